@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { Preferences } from '@capacitor/preferences';
 
 /** The device storage under the store: native preferences on phones, localStorage on the web. */
@@ -5,22 +6,56 @@ export interface KeyValueBackend {
   keys(): Promise<string[]>;
   get(key: string): Promise<string | null>;
   set(key: string, value: string): Promise<void>;
+  /** Reports entries changed by another window of the app; returns the way to stop. */
+  watch?(onChange: (key: string, value: string | null) => void): () => void;
+}
+
+export interface SetOptions {
+  /** The entry held now could not be read: copy it to a key of its own before replacing it. */
+  replacesUnreadable?: boolean;
 }
 
 /** Entries held in memory; writes reach the device in the order they were made. */
 export interface KeyValueStore {
+  /** False for the stand-in used when the device storage could not be opened at all. */
+  readonly persistent: boolean;
   /** The entry's current value, or null when there is none. */
   get(key: string): string | null;
-  /** Changes the entry at once in memory and queues the device write. */
-  set(key: string, value: string): void;
+  /**
+   * Changes the entry at once in memory and queues the device write. Resolves true once the
+   * device has it, false when it could not be written (the reason goes to the console).
+   */
+  set(key: string, value: string, options?: SetOptions): Promise<boolean>;
+  /** Calls back with the key of every change, made here or in another window. */
+  subscribe(listener: (key: string) => void): () => void;
   /** Resolves once every write queued so far has been attempted. */
   flushed(): Promise<void>;
 }
+
+/** Where an entry that could not be read is kept before a fresh value replaces it. */
+export function unreadableCopyKey(key: string, now: Date): string {
+  return `${key}.unreadable.${now.toISOString()}`;
+}
+
+// Capacitor's web implementation keeps entry K in localStorage under this prefix.
+const WEB_PREFIX = 'CapacitorStorage.';
 
 const preferencesBackend: KeyValueBackend = {
   keys: async () => (await Preferences.keys()).keys,
   get: async (key) => (await Preferences.get({ key })).value,
   set: (key, value) => Preferences.set({ key, value }),
+  watch(onChange) {
+    if (Capacitor.isNativePlatform()) return () => {};
+    const listener = (event: StorageEvent) => {
+      if (event.storageArea !== localStorage) return;
+      if (event.key === null) return;
+      if (event.key.startsWith(WEB_PREFIX)) {
+        onChange(event.key.slice(WEB_PREFIX.length), event.newValue);
+      }
+    };
+    window.addEventListener('storage', listener);
+    return () => window.removeEventListener('storage', listener);
+  },
 };
 
 /** Reads every entry of the backend into a new store. */
@@ -32,17 +67,80 @@ export async function openKeyValueStore(backend: KeyValueBackend): Promise<KeyVa
     const value = values[index];
     if (value != null) entries.set(key, value);
   });
+  return storeOver(entries, backend, true);
+}
+
+function storeOver(
+  entries: Map<string, string>,
+  backend: KeyValueBackend,
+  persistent: boolean,
+): KeyValueStore {
+  const listeners = new Set<(key: string) => void>();
+  // Unreadable texts still on the device, by key, waiting to be copied by the next write.
+  const awaitingCopy = new Map<string, string>();
   let queue = Promise.resolve();
+
+  const notify = (key: string) => {
+    for (const listener of [...listeners]) listener(key);
+  };
+
+  const write = async (key: string, value: string) => {
+    const original = awaitingCopy.get(key);
+    if (original !== undefined) {
+      // If the copy cannot be written, the original must stay where it is.
+      const copyKey = unreadableCopyKey(key, new Date());
+      await backend.set(copyKey, original);
+      awaitingCopy.delete(key);
+      entries.set(copyKey, original);
+    }
+    await backend.set(key, value);
+  };
+
+  backend.watch?.((key, value) => {
+    awaitingCopy.delete(key);
+    if (value === null) entries.delete(key);
+    else entries.set(key, value);
+    notify(key);
+  });
+
   return {
+    persistent,
     get: (key) => entries.get(key) ?? null,
-    set(key, value) {
+    set(key, value, options) {
+      const held = entries.get(key);
+      if (options?.replacesUnreadable && held !== undefined && !awaitingCopy.has(key)) {
+        awaitingCopy.set(key, held);
+      }
       entries.set(key, value);
-      queue = queue
-        .then(() => backend.set(key, value))
-        .catch((error: unknown) => console.error(`Could not save "${key}"`, error));
+      notify(key);
+      const attempt = queue.then(() => write(key, value));
+      queue = attempt.catch(() => {});
+      return attempt.then(
+        () => true,
+        (error: unknown) => {
+          console.error(`Could not save "${key}"`, error);
+          return false;
+        },
+      );
+    },
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
     },
     flushed: () => queue,
   };
+}
+
+/** A store that keeps entries in memory only: every write reports that it was not saved. */
+export function memoryOnlyStore(): KeyValueStore {
+  const failing: KeyValueBackend = {
+    keys: async () => [],
+    get: async () => null,
+    set: async () => {
+      throw new Error('The device storage could not be opened');
+    },
+  };
+  return storeOver(new Map(), failing, false);
 }
 
 /** Gives a function that opens the store over the backend once and hands back that store after. */

@@ -1,34 +1,112 @@
-import { useEffect, useEffectEvent, useState } from 'react';
+import {
+  createContext,
+  createElement,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import type { ReactNode } from 'react';
 
-import { getKeyValueStore } from './keyValueStore';
+import { getKeyValueStore, memoryOnlyStore } from './keyValueStore';
+import type { KeyValueStore } from './keyValueStore';
+import { readEntry, reportProblem, saveEntry } from './storedEntry';
+import type { EntryCodec } from './storedEntry';
 
-/**
- * Reads one store entry once per mount and hands it to `onStored` when there is one. Returns
- * false until the read is over, also when it failed, so the screen can hold input back until
- * then. Errors are not caught: they reach the console as unhandled rejections.
- */
-export function useStoredEntry(key: string, onStored: (text: string) => void): boolean {
-  const [ready, setReady] = useState(false);
-  const deliver = useEffectEvent(onStored);
+type OpenStore = () => Promise<KeyValueStore>;
+
+const StoreContext = createContext<OpenStore>(getKeyValueStore);
+
+/** Gives the screens below another store than the device's, as tests do. */
+export function KeyValueStoreProvider({
+  open,
+  children,
+}: {
+  open: OpenStore;
+  children: ReactNode;
+}) {
+  return createElement(StoreContext.Provider, { value: open }, children);
+}
+
+// Shared by every screen, so what was changed on one tab shows on another in the same run.
+let standIn: KeyValueStore | null = null;
+function memoryStandIn(): KeyValueStore {
+  standIn ??= memoryOnlyStore();
+  return standIn;
+}
+
+export interface StoredEntry<T> {
+  value: T;
+  /** False until the store has been opened, so the screen can hold input back until then. */
+  ready: boolean;
+  /** True once this entry was found unreadable; a copy is kept before anything replaces it. */
+  unreadable: boolean;
+  /** True while the last change did not reach the device (or the storage could not be opened). */
+  saveFailed: boolean;
+  /**
+   * Applies the change at once to the freshest value of the entry (or of `key`) and stores it;
+   * resolves false when the change did not reach the device.
+   */
+  save: (change: (current: T) => T, key?: string) => Promise<boolean>;
+}
+
+/** The one way a screen reads and writes a stored entry. `codec` must be a stable object. */
+export function useStoredEntry<T>(key: string, codec: EntryCodec<T>): StoredEntry<T> {
+  const openStore = useContext(StoreContext);
+  const [store, setStore] = useState<KeyValueStore | null>(null);
+  const [saveFailed, setSaveFailed] = useState(false);
+  const [unreadableKey, setUnreadableKey] = useState<string | null>(null);
 
   useEffect(() => {
     let mounted = true;
-    void getKeyValueStore().then(
-      (store) => {
+    void openStore()
+      .catch((error: unknown) => {
+        reportProblem(error);
+        return memoryStandIn();
+      })
+      .then((opened) => {
         if (!mounted) return;
-        setReady(true);
-        const stored = store.get(key);
-        if (stored !== null) deliver(stored);
-      },
-      (error: unknown) => {
-        if (mounted) setReady(true);
-        throw error;
-      },
-    );
+        setStore(opened);
+        if (!opened.persistent) setSaveFailed(true);
+      });
     return () => {
       mounted = false;
     };
-  }, [key]);
+  }, [openStore]);
 
-  return ready;
+  const subscribe = useCallback(
+    (onChange: () => void) =>
+      store === null ? () => {} : store.subscribe((changed) => changed === key && onChange()),
+    [store, key],
+  );
+  const text = useSyncExternalStore(subscribe, () => store?.get(key) ?? null);
+  const read = useMemo(() => readEntry(text, codec), [text, codec]);
+
+  // Stays set after the first save has replaced the unreadable text, until the key changes.
+  if (read.problem !== null && unreadableKey !== key) setUnreadableKey(key);
+  useEffect(() => {
+    if (read.problem !== null) reportProblem(read.problem);
+  }, [read]);
+
+  const save = useCallback(
+    async (change: (current: T) => T, at: string = key) => {
+      if (store === null) return false;
+      const writing = saveEntry(store, at, codec, change);
+      if (writing === null) return true;
+      const saved = await writing;
+      setSaveFailed(!saved);
+      return saved;
+    },
+    [store, key, codec],
+  );
+
+  return {
+    value: read.value,
+    ready: store !== null,
+    unreadable: unreadableKey === key,
+    saveFailed,
+    save,
+  };
 }

@@ -1,5 +1,6 @@
 import { IonCheckbox } from '@ionic/react';
 
+import { StoredEntryNotices } from '../ui/StoredEntryNotices';
 import { TabScreenFrame } from '../ui/TabScreenFrame';
 import { TitleBar } from '../ui/TitleBar';
 
@@ -7,11 +8,17 @@ import './namazTrackerScreen.css';
 import { usePrayerChecklist } from './usePrayerChecklist';
 
 export function NamazTrackerScreen() {
-  const { todayKey, checklist, ready, toggle } = usePrayerChecklist();
+  const { todayKey, checklist, ready, unreadable, saveFailed, toggle } = usePrayerChecklist();
   return (
     <TabScreenFrame titleBar={<TitleBar title="Namaz Tracker" />}>
       <div className="namaz-body">
         <p className="namaz-date">Today&apos;s Date: {todayKey}</p>
+        <StoredEntryNotices
+          unreadable={
+            unreadable ? 'Your saved data for today could not be read; a copy was kept.' : null
+          }
+          saveFailed={saveFailed}
+        />
         <ul className="namaz-list">
           {[...checklist].map(([name, prayed]) => (
             <li key={name} className="namaz-card">

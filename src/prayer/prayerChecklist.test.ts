@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { checklistFromStored, checklistText, defaultChecklist, toggled } from './prayerChecklist';
+import { checklistCodec, defaultChecklist, toggled } from './prayerChecklist';
 
 describe('defaultChecklist', () => {
   it('lists the five prayers in order, none prayed', () => {
@@ -14,7 +14,7 @@ describe('defaultChecklist', () => {
   });
 });
 
-describe('checklistFromStored', () => {
+describe('checklistCodec.decode', () => {
   it.each([
     [
       '{"Isha":true,"Fajr":true,"Asr":false}',
@@ -35,28 +35,42 @@ describe('checklistFromStored', () => {
       ],
     ],
   ])('the members of %s are the rows, in stored order', (text, rows) => {
-    expect([...checklistFromStored(text)]).toEqual(rows);
+    const { value, problems } = checklistCodec.decode(text);
+    expect([...value]).toEqual(rows);
+    expect(problems).toEqual([]);
   });
 
   it.each([
-    ['a number as mark', '{"Fajr":1}'],
-    ['a text mark', '{"Fajr":"true"}'],
-    ['a missing mark', '{"Fajr":null}'],
-    ['a bad mark on an unknown name', '{"Witr":0}'],
-    ['a list', '[true,false]'],
-    ['a bare boolean', 'true'],
-  ])('%s makes the entry unreadable', (_, text) => {
-    expect(() => checklistFromStored(text)).toThrow(TypeError);
+    ['a number as mark', '{"Fajr":1}', ['Fajr'], []],
+    ['a text mark', '{"Fajr":"true"}', ['Fajr'], []],
+    ['a missing mark', '{"Fajr":null,"Asr":true}', ['Fajr'], ['Asr']],
+    [
+      'one bad mark among good ones',
+      '{"Fajr":true,"Dhuhr":true,"Asr":1,"Maghrib":false,"Isha":false}',
+      ['Asr'],
+      ['Fajr', 'Dhuhr'],
+    ],
+    ['a bad mark on an unknown name', '{"Witr":0,"Tahajjud":true}', ['Witr'], ['Tahajjud']],
+  ])('%s shows the five prayers with the ticks that can be read', (_, text, bad, ticked) => {
+    const { value, problems } = checklistCodec.decode(text);
+    expect(problems).toHaveLength(bad.length);
+    bad.forEach((name, index) => expect(problems[index]).toContain(name));
+    expect([...value.keys()].slice(0, 5)).toEqual(['Fajr', 'Dhuhr', 'Asr', 'Maghrib', 'Isha']);
+    expect([...value].filter(([, prayed]) => prayed).map(([name]) => name)).toEqual(ticked);
   });
 
-  it('rejects text that is not JSON', () => {
-    expect(() => checklistFromStored('{Fajr:true}')).toThrow();
+  it.each([
+    ['a list', '[true,false]'],
+    ['a bare boolean', 'true'],
+    ['text that is not JSON', '{Fajr:true}'],
+  ])('%s cannot be read at all', (_, text) => {
+    expect(() => checklistCodec.decode(text)).toThrow();
   });
 });
 
-describe('checklistText', () => {
+describe('checklistCodec.encode', () => {
   it('writes the prayers in order', () => {
-    expect(checklistText(toggled(defaultChecklist(), 'Asr'))).toBe(
+    expect(checklistCodec.encode(toggled(defaultChecklist(), 'Asr'))).toBe(
       '{"Fajr":false,"Dhuhr":false,"Asr":true,"Maghrib":false,"Isha":false}',
     );
   });

@@ -1,33 +1,35 @@
-import { isJsonObject } from '../platform/json/jsonValue';
-import { parseJson } from '../platform/json/parseJson';
+import { typedMembers } from '../platform/json/typedMembers';
 import { writeJson } from '../platform/json/writeJson';
+import type { EntryCodec } from '../platform/storedEntry';
 
 export const PRAYER_NAMES = ['Fajr', 'Dhuhr', 'Asr', 'Maghrib', 'Isha'] as const;
+
+export type Checklist = ReadonlyMap<string, boolean>;
 
 export function defaultChecklist(): Map<string, boolean> {
   return new Map(PRAYER_NAMES.map((name) => [name, false]));
 }
 
-/** The stored members decide the rows, in stored order: unknown names show, missing ones do not. */
-export function checklistFromStored(text: string): Map<string, boolean> {
-  const stored = parseJson(text);
-  if (!isJsonObject(stored)) throw new TypeError('The prayer checklist is not a JSON object');
-  const checklist = new Map<string, boolean>();
-  for (const [name, prayed] of stored.entries()) {
-    if (typeof prayed !== 'boolean') throw new TypeError(`"${name}" is not marked true or false`);
-    checklist.set(name, prayed);
-  }
-  return checklist;
-}
-
-export function checklistText(checklist: ReadonlyMap<string, boolean>): string {
-  return writeJson(checklist);
-}
+/**
+ * A day's ticks. A readable entry decides the rows, in stored order: unknown names show, missing
+ * ones do not. Where some marks cannot be read, the five prayers show with the ticks that can.
+ */
+export const checklistCodec: EntryCodec<Checklist> = {
+  empty: defaultChecklist(),
+  decode(text) {
+    const { members, refused } = typedMembers(text, 'The prayer checklist', (value) =>
+      typeof value === 'boolean' ? value : undefined,
+    );
+    if (refused.length === 0) return { value: members, problems: [] };
+    return {
+      value: new Map([...defaultChecklist(), ...members]),
+      problems: refused.map((name) => `"${name}" is not marked true or false`),
+    };
+  },
+  encode: (checklist) => writeJson(checklist),
+};
 
 // A new map, so React state holding the checklist sees the change.
-export function toggled(
-  checklist: ReadonlyMap<string, boolean>,
-  name: string,
-): Map<string, boolean> {
+export function toggled(checklist: Checklist, name: string): Map<string, boolean> {
   return new Map(checklist).set(name, !checklist.get(name));
 }

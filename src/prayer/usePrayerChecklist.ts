@@ -1,38 +1,34 @@
-import { useRef, useState } from 'react';
-
-import { getKeyValueStore } from '../platform/keyValueStore';
 import { useStoredEntry } from '../platform/useStoredEntry';
 
-import { dateKeyOf } from './dateKey';
-import { checklistFromStored, checklistText, defaultChecklist, toggled } from './prayerChecklist';
+import { checklistCodec, toggled } from './prayerChecklist';
+import type { Checklist } from './prayerChecklist';
+import { useLocalDay } from './useLocalDay';
 
 export interface PrayerChecklist {
   todayKey: string;
-  checklist: ReadonlyMap<string, boolean>;
-  /** False until the day's stored entry has been read, so no tick is ever replaced by it. */
+  checklist: Checklist;
+  /** False until the store is open, so no tick is ever replaced by the stored entry. */
   ready: boolean;
+  unreadable: boolean;
+  saveFailed: boolean;
   toggle: (name: string) => void;
 }
 
-/** Today's ticks, read from the store when mounted and written whole after every tick. */
+/** Today's ticks, following the day as it changes; each tick is stored under the day it is made. */
 export function usePrayerChecklist(): PrayerChecklist {
-  const [todayKey] = useState(() => dateKeyOf(new Date()));
-  const [checklist, setChecklist] = useState<ReadonlyMap<string, boolean>>(defaultChecklist);
-  const latest = useRef(checklist);
-
-  const ready = useStoredEntry(todayKey, (stored) => {
-    const read = checklistFromStored(stored);
-    latest.current = read;
-    setChecklist(read);
-  });
+  const { dayKey, refresh } = useLocalDay();
+  const entry = useStoredEntry(dayKey, checklistCodec);
 
   const toggle = (name: string) => {
-    const next = toggled(latest.current, name);
-    latest.current = next;
-    setChecklist(next);
-    // Encoded after the wait for the store, so each write carries the ticks of that moment.
-    void getKeyValueStore().then((store) => store.set(todayKey, checklistText(latest.current)));
+    void entry.save((checklist) => toggled(checklist, name), refresh());
   };
 
-  return { todayKey, checklist, ready, toggle };
+  return {
+    todayKey: dayKey,
+    checklist: entry.value,
+    ready: entry.ready,
+    unreadable: entry.unreadable,
+    saveFailed: entry.saveFailed,
+    toggle,
+  };
 }

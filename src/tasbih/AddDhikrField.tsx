@@ -2,6 +2,8 @@ import { IonButton, IonIcon, IonInput } from '@ionic/react';
 import { add as addIcon } from 'ionicons/icons';
 import { memo, useState } from 'react';
 
+import { MAX_NAME_LENGTH } from './tasbihTable';
+
 interface AddDhikrFieldProps {
   ready: boolean;
   /** Adds the typed name; false when it was blank or already there, and the text stays. */
@@ -17,6 +19,7 @@ export const AddDhikrField = memo(function AddDhikrField({ ready, onAdd }: AddDh
       labelPlacement="floating"
       fill="outline"
       value={typed}
+      maxlength={MAX_NAME_LENGTH}
       disabled={!ready}
       onIonInput={(event) => setTyped(String(event.detail.value ?? ''))}
     >

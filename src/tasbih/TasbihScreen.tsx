@@ -1,6 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { addCircle, refresh, removeCircle } from 'ionicons/icons';
 
+import { StoredEntryNotices } from '../ui/StoredEntryNotices';
 import { TabScreenFrame } from '../ui/TabScreenFrame';
 import { TitleBar } from '../ui/TitleBar';
 
@@ -15,6 +16,14 @@ export function TasbihScreen() {
     <TabScreenFrame titleBar={<TitleBar title="Tasbih Counter" />}>
       <div className="tasbih-body">
         <AddDhikrField ready={tasbihs.ready} onAdd={tasbihs.add} />
+        <StoredEntryNotices
+          unreadable={
+            tasbihs.unreadable
+              ? 'Some of your saved counts could not be read; a copy was kept.'
+              : null
+          }
+          saveFailed={tasbihs.saveFailed}
+        />
         <DhikrChips
           names={tasbihs.names}
           selected={tasbihs.selected}

@@ -1,19 +1,15 @@
 import { describe, expect, it } from 'vitest';
 
-import {
-  TASBIHS_KEY,
-  countAfterStep,
-  tableFromStored,
-  tableText,
-  unreadableBackupKey,
-  withNewDhikr,
-} from './tasbihTable';
+import { countAfterStep, dhikrName, tasbihTableCodec, withNewDhikr } from './tasbihTable';
 
-describe('tableFromStored', () => {
+const decode = (text: string) => tasbihTableCodec.decode(text);
+
+describe('tasbihTableCodec.decode', () => {
   it('keeps every name as written, in order, whatever it looks like', () => {
     const text =
       '{"__proto__":1,"constructor":2,"toString":3,"33":4,"Subhanallah":5,"SubhanAllah":6}';
-    expect([...tableFromStored(text)]).toEqual([
+    const { value, problems } = decode(text);
+    expect([...value]).toEqual([
       ['__proto__', 1],
       ['constructor', 2],
       ['toString', 3],
@@ -21,10 +17,11 @@ describe('tableFromStored', () => {
       ['Subhanallah', 5],
       ['SubhanAllah', 6],
     ]);
+    expect(problems).toEqual([]);
   });
 
   it('reads an empty table', () => {
-    expect(tableFromStored('{}').size).toBe(0);
+    expect(decode('{}')).toEqual({ value: new Map(), problems: [] });
   });
 
   it.each([
@@ -34,27 +31,59 @@ describe('tableFromStored', () => {
     ['a missing count', '{"SubhanAllah":null}'],
     ['a true count', '{"SubhanAllah":true}'],
     ['a list as count', '{"SubhanAllah":[3]}'],
-    ['one bad count among good ones', '{"Alhamdulillah":33,"SubhanAllah":1.5}'],
+    ['a count past the largest safe integer', '{"SubhanAllah":9007199254740992}'],
+  ])('%s is left out and reported, and the other counts stay', (_, text) => {
+    const { value, problems } = decode(text.replace('{', '{"Alhamdulillah":33,'));
+    expect([...value]).toEqual([['Alhamdulillah', 33]]);
+    expect(problems).toEqual(['The count of "SubhanAllah" is not a whole number']);
+  });
+
+  it('keeps the largest safe integer', () => {
+    expect(decode('{"A":9007199254740991}').value.get('A')).toBe(Number.MAX_SAFE_INTEGER);
+  });
+
+  it.each([
     ['a list', '[["SubhanAllah",3]]'],
     ['a bare number', '33'],
     ['null', 'null'],
-  ])('%s makes the entry unreadable', (_, text) => {
-    expect(() => tableFromStored(text)).toThrow(TypeError);
-  });
-
-  it('rejects text that is not JSON', () => {
-    expect(() => tableFromStored('{"SubhanAllah":')).toThrow();
+    ['text that is not JSON', '{"SubhanAllah":'],
+  ])('%s cannot be read at all', (_, text) => {
+    expect(() => decode(text)).toThrow();
   });
 });
 
-describe('tableText', () => {
+describe('tasbihTableCodec.encode', () => {
   it('reads back what it writes, odd names included', () => {
     const table = new Map([
       ['__proto__', 7],
       ['33', 0],
       ['Allahu Akbar', 34],
     ]);
-    expect(tableFromStored(tableText(table))).toEqual(table);
+    expect(decode(tasbihTableCodec.encode(table)).value).toEqual(table);
+  });
+});
+
+describe('dhikrName', () => {
+  const eAcute = '\u00e9';
+  const eThenAccent = 'e\u0301';
+  it.each([
+    ['white space of every kind', '\u00a0\u2003 SubhanAllah\u3000\n', 'SubhanAllah'],
+    [
+      'zero-width and other format characters',
+      '\u200b\u200eAllahu Akbar\ufeff\u2060',
+      'Allahu Akbar',
+    ],
+    ['only invisible characters', '\u200b\u200c\u200d\u2060\ufeff', ''],
+    ['a decomposed accent', `Salawat ${eThenAccent}`, `Salawat ${eAcute}`],
+    ['a joiner inside a word', 'a\u200cb', 'a\u200cb'],
+  ])('%s', (_, typed, kept) => {
+    expect(dhikrName(typed)).toBe(kept);
+  });
+
+  it('keeps at most 60 characters, counting letters outside the basic plane as one', () => {
+    expect(dhikrName('x'.repeat(10_000))).toBe('x'.repeat(60));
+    expect([...dhikrName('\u{1F4FF}'.repeat(61))]).toHaveLength(60);
+    expect(dhikrName(`${'y'.repeat(59)} z`)).toBe('y'.repeat(59));
   });
 });
 
@@ -75,8 +104,14 @@ describe('withNewDhikr', () => {
     ['a blank name', ' \t '],
     ['a name already there', 'SubhanAllah'],
     ['a name already there once trimmed', ' SubhanAllah  '],
+    ['a name made of invisible characters', '\u200b\u2060'],
   ])('refuses %s', (_, name) => {
     expect(withNewDhikr(table, name)).toBeNull();
+  });
+
+  it('refuses a name already there written with a decomposed accent', () => {
+    const composed = new Map([['Du\u00e1', 3]]);
+    expect(withNewDhikr(composed, 'Dua\u0301')).toBeNull();
   });
 
   it.each(['subhanallah', '__proto__', 'constructor'])('accepts the new name %s', (name) => {
@@ -92,16 +127,9 @@ describe('countAfterStep', () => {
     [1, -1, 0],
     [0, -1, 0],
     [3, -10, 0],
+    [Number.MAX_SAFE_INTEGER - 1, 1, Number.MAX_SAFE_INTEGER],
+    [Number.MAX_SAFE_INTEGER, 1, Number.MAX_SAFE_INTEGER],
   ])('%d stepped by %d is %d', (count, step, after) => {
     expect(countAfterStep(count, step)).toBe(after);
-  });
-});
-
-describe('unreadableBackupKey', () => {
-  it('keeps the unreadable entry under a key stamped with the time', () => {
-    expect(TASBIHS_KEY).toBe('tasbihs');
-    expect(unreadableBackupKey(new Date(Date.UTC(2024, 2, 5, 6, 7, 8, 9)))).toBe(
-      'tasbihs.unreadable.2024-03-05T06:07:08.009Z',
-    );
   });
 });

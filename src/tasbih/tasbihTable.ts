@@ -1,42 +1,46 @@
-import { isJsonObject } from '../platform/json/jsonValue';
-import { parseJson } from '../platform/json/parseJson';
+import { typedMembers } from '../platform/json/typedMembers';
 import { writeJson } from '../platform/json/writeJson';
+import type { EntryCodec } from '../platform/storedEntry';
 
 export const TASBIHS_KEY = 'tasbihs';
 
-/** Each dhikr's count; the whole entry is unreadable if any count is not a whole number. */
-export function tableFromStored(text: string): Map<string, number> {
-  const stored = parseJson(text);
-  if (!isJsonObject(stored)) throw new TypeError('The tasbih table is not a JSON object');
-  const table = new Map<string, number>();
-  for (const [name, count] of stored.entries()) {
-    if (typeof count !== 'number' || !Number.isInteger(count)) {
-      throw new TypeError(`The count of "${name}" is not a whole number`);
-    }
-    table.set(name, count);
-  }
-  return table;
-}
+export const MAX_NAME_LENGTH = 60;
 
-export function tableText(table: ReadonlyMap<string, number>): string {
-  return writeJson(table);
+export type TasbihTable = ReadonlyMap<string, number>;
+
+/** Each dhikr's count; a member whose count is not a safe whole number is left out. */
+export const tasbihTableCodec: EntryCodec<TasbihTable> = {
+  empty: new Map(),
+  decode(text) {
+    const { members, refused } = typedMembers(text, 'The tasbih table', (count) =>
+      typeof count === 'number' && Number.isSafeInteger(count) ? count : undefined,
+    );
+    return {
+      value: members,
+      problems: refused.map((name) => `The count of "${name}" is not a whole number`),
+    };
+  },
+  encode: (table) => writeJson(table),
+};
+
+// Invisible characters at either end would make chips that look empty or alike.
+const invisibleEnds = /^[\p{White_Space}\p{Cf}]+|[\p{White_Space}\p{Cf}]+$/gu;
+
+/** The name as it is kept: composed, without blank or invisible ends, at most 60 characters. */
+export function dhikrName(typed: string): string {
+  const name = typed.normalize('NFC').replace(invisibleEnds, '');
+  const characters = [...name];
+  if (characters.length <= MAX_NAME_LENGTH) return name;
+  return characters.slice(0, MAX_NAME_LENGTH).join('').replace(invisibleEnds, '');
 }
 
 /** The table with the dhikr added at 0, or null when its name is blank or already there. */
-export function withNewDhikr(
-  table: ReadonlyMap<string, number>,
-  rawName: string,
-): Map<string, number> | null {
-  const name = rawName.trim();
+export function withNewDhikr(table: TasbihTable, typed: string): Map<string, number> | null {
+  const name = dhikrName(typed);
   if (name === '' || table.has(name)) return null;
   return new Map(table).set(name, 0);
 }
 
 export function countAfterStep(count: number, step: number): number {
-  return Math.max(0, count + step);
-}
-
-/** Where an entry that could not be read is kept before a fresh table overwrites it. */
-export function unreadableBackupKey(now: Date): string {
-  return `${TASBIHS_KEY}.unreadable.${now.toISOString()}`;
+  return Math.min(Number.MAX_SAFE_INTEGER, Math.max(0, count + step));
 }

@@ -1,88 +1,68 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
-import { getKeyValueStore } from '../platform/keyValueStore';
 import { useStoredEntry } from '../platform/useStoredEntry';
 
-import {
-  countAfterStep,
-  TASBIHS_KEY,
-  tableFromStored,
-  tableText,
-  unreadableBackupKey,
-  withNewDhikr,
-} from './tasbihTable';
+import { countAfterStep, TASBIHS_KEY, tasbihTableCodec, withNewDhikr } from './tasbihTable';
 
 export interface Tasbihs {
-  /** The table's names in order; changes only when a name is added or the table is read. */
+  /** The table's names in order; a new array only when the names change. */
   names: readonly string[];
   selected: string;
   count: number;
-  /** False until the stored tallies have been read, so nothing typed or tapped is lost to them. */
+  /** False until the store is open, so nothing typed or tapped is lost to the stored tallies. */
   ready: boolean;
-  add: (rawName: string) => boolean;
+  unreadable: boolean;
+  saveFailed: boolean;
+  add: (typed: string) => boolean;
   select: (name: string) => void;
   step: (by: number) => void;
   reset: () => void;
 }
 
-/** The tallies, read once when mounted and written whole after every change. */
+/** The tallies as stored, written whole after every change, following other windows too. */
 export function useTasbihs(): Tasbihs {
-  const [names, setNames] = useState<readonly string[]>([]);
+  const entry = useStoredEntry(TASBIHS_KEY, tasbihTableCodec);
+  const { save } = entry;
   const [selected, setSelected] = useState('');
-  const [count, setCount] = useState(0);
-  // The table itself; the screen draws from the names and the selected count kept in state.
-  const table = useRef<ReadonlyMap<string, number>>(new Map());
-  // Text that could not be read; copied to a key of its own before the first save replaces it.
-  const unreadable = useRef<string | null>(null);
+  const [names, setNames] = useState<readonly string[]>([]);
 
-  const ready = useStoredEntry(TASBIHS_KEY, (stored) => {
-    unreadable.current = stored;
-    const read = tableFromStored(stored);
-    unreadable.current = null;
-    table.current = read;
-    setNames([...read.keys()]);
-  });
+  const tableNames = [...entry.value.keys()];
+  if (!sameNames(names, tableNames)) setNames(tableNames);
 
-  const commit = useCallback((next: ReadonlyMap<string, number>) => {
-    table.current = next;
-    void getKeyValueStore().then((store) => {
-      if (unreadable.current !== null) {
-        store.set(unreadableBackupKey(new Date()), unreadable.current);
-        unreadable.current = null;
-      }
-      store.set(TASBIHS_KEY, tableText(table.current));
-    });
-  }, []);
-
-  // Stable, so the field and the chips need not re-render on every count.
+  // Stable while the store is, so the field and the chips need not re-render on every count.
   const add = useCallback(
-    (rawName: string) => {
-      const next = withNewDhikr(table.current, rawName);
-      if (next === null) return false;
-      commit(next);
-      setNames([...next.keys()]);
-      return true;
+    (typed: string) => {
+      let added = false;
+      // The change runs at once, against the freshest table.
+      void save((table) => {
+        const next = withNewDhikr(table, typed);
+        added = next !== null;
+        return next ?? table;
+      });
+      return added;
     },
-    [commit],
+    [save],
   );
 
-  const select = useCallback((name: string) => {
-    setSelected(name);
-    setCount(table.current.get(name) ?? 0);
-  }, []);
-
-  const setSelectedCount = (next: number) => {
-    setCount(next);
-    commit(new Map(table.current).set(selected, next));
+  const setSelectedCount = (countAfter: (count: number) => number) => {
+    if (selected === '') return;
+    void save((table) => new Map(table).set(selected, countAfter(table.get(selected) ?? 0)));
   };
 
-  const step = (by: number) => {
-    if (selected !== '') setSelectedCount(countAfterStep(count, by));
+  return {
+    names,
+    selected,
+    count: entry.value.get(selected) ?? 0,
+    ready: entry.ready,
+    unreadable: entry.unreadable,
+    saveFailed: entry.saveFailed,
+    add,
+    select: setSelected,
+    step: (by) => setSelectedCount((count) => countAfterStep(count, by)),
+    reset: () => setSelectedCount(() => 0),
   };
+}
 
-  const reset = () => {
-    if (selected !== '') setSelectedCount(0);
-  };
-
-  return { names, selected, count, ready, add, select, step, reset };
+function sameNames(a: readonly string[], b: readonly string[]): boolean {
+  return a.length === b.length && a.every((name, index) => name === b[index]);
 }

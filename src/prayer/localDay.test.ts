@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { dateKeyOf } from './dateKey';
+import { dateKeyOf, untilNextDay } from './localDay';
 
 afterEach(() => {
   vi.unstubAllEnvs();
@@ -29,5 +29,17 @@ describe('dateKeyOf', () => {
     const date = new Date(instant);
     expect(date.getTimezoneOffset(), `the test process did not move to ${zone}`).toBe(offset);
     expect(dateKeyOf(date)).toBe(key);
+  });
+});
+
+describe('untilNextDay', () => {
+  it.each([
+    ['America/New_York', '2024-03-10T04:59:00Z', 60_000],
+    ['America/New_York', '2024-03-10T05:00:00Z', 23 * 3_600_000],
+    ['America/New_York', '2024-11-03T04:00:00Z', 25 * 3_600_000],
+    ['Asia/Tokyo', '2024-03-05T14:59:59.500Z', 500],
+  ])('in %s from %s the next local midnight is %d ms away', (zone, instant, ms) => {
+    vi.stubEnv('TZ', zone);
+    expect(untilNextDay(new Date(instant))).toBe(ms);
   });
 });

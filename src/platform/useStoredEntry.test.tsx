@@ -1,0 +1,196 @@
+// @vitest-environment jsdom
+import { act, renderHook } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+import { typedMembers } from './json/typedMembers';
+import { writeJson } from './json/writeJson';
+import { keyValueStoreOnce } from './keyValueStore';
+import type { KeyValueStore } from './keyValueStore';
+import type { EntryCodec } from './storedEntry';
+import { FakeBackend } from './testing/fakeBackend';
+import { KeyValueStoreProvider, useStoredEntry } from './useStoredEntry';
+
+type Counts = ReadonlyMap<string, number>;
+
+const countsCodec: EntryCodec<Counts> = {
+  empty: new Map(),
+  decode(text) {
+    const { members, refused } = typedMembers(text, 'The counts', (value) =>
+      typeof value === 'number' ? value : undefined,
+    );
+    return { value: members, problems: refused };
+  },
+  encode: (counts) => writeJson(counts),
+};
+
+const KEY = 'counts';
+const increment = (name: string) => (counts: Counts) =>
+  new Map(counts).set(name, (counts.get(name) ?? 0) + 1);
+
+type Step =
+  { save: string } | { failWrite: string } | { elsewhere: string } | { saveBeforeOpen: string };
+
+interface Sequence {
+  name: string;
+  stored?: string;
+  steps: Step[];
+  device: string | null;
+  shown: Record<string, number>;
+  unreadable?: boolean;
+  saveFailed?: boolean;
+  copied?: string;
+}
+
+const sequences: Sequence[] = [
+  {
+    name: 'taps before the store is open change nothing',
+    stored: '{"a":1}',
+    steps: [{ saveBeforeOpen: 'a' }],
+    device: '{"a":1}',
+    shown: { a: 1 },
+  },
+  {
+    name: 'an unreadable entry shows what can be read, and is copied before a change replaces it',
+    stored: '{"a":1,"b":2.0}',
+    steps: [{ save: 'a' }, { save: 'a' }],
+    device: '{"a":3}',
+    shown: { a: 3 },
+    unreadable: true,
+    copied: '{"a":1,"b":2.0}',
+  },
+  {
+    name: 'a burst of changes ends with the device holding the last',
+    steps: [{ save: 'a' }, { save: 'b' }, { save: 'a' }, { save: 'a' }, { save: 'b' }],
+    device: '{"a":3,"b":2}',
+    shown: { a: 3, b: 2 },
+  },
+  {
+    name: 'a failing write leaves the change on screen and says so',
+    stored: '{"a":1}',
+    steps: [{ failWrite: '{"a":2}' }, { save: 'a' }],
+    device: '{"a":1}',
+    shown: { a: 2 },
+    saveFailed: true,
+  },
+  {
+    name: 'the next write after a failing one stores both changes',
+    stored: '{"a":1}',
+    steps: [{ failWrite: '{"a":2}' }, { save: 'a' }, { save: 'a' }],
+    device: '{"a":3}',
+    shown: { a: 3 },
+  },
+  {
+    name: 'a change from another window shows, and the next change applies to it',
+    stored: '{"a":1}',
+    steps: [{ elsewhere: '{"a":10,"c":1}' }, { save: 'a' }],
+    device: '{"a":11,"c":1}',
+    shown: { a: 11, c: 1 },
+  },
+];
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+});
+
+function wrapperFor(open: () => Promise<KeyValueStore>) {
+  return function Wrapper({ children }: { children: ReactNode }) {
+    return <KeyValueStoreProvider open={open}>{children}</KeyValueStoreProvider>;
+  };
+}
+
+describe('useStoredEntry', () => {
+  it.each(sequences)('$name', async (sequence) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    vi.stubGlobal('reportError', vi.fn());
+    const backend = new FakeBackend(
+      sequence.stored === undefined ? {} : { [KEY]: sequence.stored },
+    );
+    const openOnce = keyValueStoreOnce(backend);
+    let letOpen = () => {};
+    const opened = new Promise<void>((resolve) => (letOpen = resolve));
+    const open = () => opened.then(openOnce);
+    const { result } = renderHook(() => useStoredEntry(KEY, countsCodec), {
+      wrapper: wrapperFor(open),
+    });
+
+    for (const step of sequence.steps) {
+      if ('saveBeforeOpen' in step) {
+        expect(result.current.ready).toBe(false);
+        expect(await result.current.save(increment(step.saveBeforeOpen))).toBe(false);
+      }
+    }
+    await act(async () => letOpen());
+    expect(result.current.ready).toBe(true);
+    const store = await openOnce();
+    await act(async () => {
+      const saves: Promise<boolean>[] = [];
+      for (const step of sequence.steps) {
+        if ('save' in step) saves.push(result.current.save(increment(step.save)));
+        if ('failWrite' in step) backend.failingValues.add(step.failWrite);
+        if ('elsewhere' in step) backend.changeElsewhere(KEY, step.elsewhere);
+      }
+      await Promise.all(saves);
+      await store.flushed();
+    });
+
+    expect(backend.entries.get(KEY) ?? null).toBe(sequence.device);
+    expect(Object.fromEntries(result.current.value)).toEqual(sequence.shown);
+    expect(result.current.unreadable).toBe(sequence.unreadable ?? false);
+    expect(result.current.saveFailed).toBe(sequence.saveFailed ?? false);
+    const copies = [...backend.entries].filter(([key]) => key.startsWith(`${KEY}.unreadable.`));
+    expect(copies.map(([, text]) => text)).toEqual(
+      sequence.copied === undefined ? [] : [sequence.copied],
+    );
+  });
+
+  it('works from memory and says nothing is saved when the storage cannot be opened', async () => {
+    const report = vi.fn();
+    vi.stubGlobal('reportError', report);
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const open = () => Promise.reject(new Error('storage unavailable'));
+    const { result } = renderHook(() => useStoredEntry(KEY, countsCodec), {
+      wrapper: wrapperFor(open),
+    });
+    await act(async () => {});
+    expect(result.current.ready).toBe(true);
+    expect(result.current.saveFailed).toBe(true);
+    await act(async () => {
+      expect(await result.current.save(increment('a'))).toBe(false);
+    });
+    expect(Object.fromEntries(result.current.value)).toEqual({ a: 1 });
+    expect(report).toHaveBeenCalledWith(new Error('storage unavailable'));
+  });
+
+  it('reports an unreadable entry once, and follows a change of key', async () => {
+    const report = vi.fn();
+    vi.stubGlobal('reportError', report);
+    const backend = new FakeBackend({ day1: 'not json', day2: '{"a":4}' });
+    const open = keyValueStoreOnce(backend);
+    const { result, rerender } = renderHook(({ key }) => useStoredEntry(key, countsCodec), {
+      initialProps: { key: 'day1' },
+      wrapper: wrapperFor(open),
+    });
+    await act(async () => {});
+    expect(result.current.unreadable).toBe(true);
+    expect(result.current.value.size).toBe(0);
+    rerender({ key: 'day2' });
+    expect(result.current.unreadable).toBe(false);
+    expect(Object.fromEntries(result.current.value)).toEqual({ a: 4 });
+    expect(report).toHaveBeenCalledOnce();
+  });
+
+  it('stores under the key given with the change', async () => {
+    const backend = new FakeBackend();
+    const open = keyValueStoreOnce(backend);
+    const { result } = renderHook(() => useStoredEntry('day1', countsCodec), {
+      wrapper: wrapperFor(open),
+    });
+    await act(async () => {});
+    await act(async () => {
+      await result.current.save(increment('a'), 'day2');
+    });
+    expect([...backend.entries]).toEqual([['day2', '{"a":1}']]);
+  });
+});

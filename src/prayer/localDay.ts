@@ -1,0 +1,10 @@
+/** The local calendar day of `date`, written "2024-3-5". */
+export function dateKeyOf(date: Date): string {
+  return `${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()}`;
+}
+
+/** Milliseconds from `now` to the next local midnight. */
+export function untilNextDay(now: Date): number {
+  const midnight = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
+  return midnight.getTime() - now.getTime();
+}
