@@ -72,3 +72,36 @@ export async function storedKeys(page: Page): Promise<string[]> {
     STORE_PREFIX,
   );
 }
+
+/** The copies kept of the entry `key` when it could not be read, as key and text. */
+export async function unreadableCopies(page: Page, key: string): Promise<[string, string][]> {
+  const keys = (await storedKeys(page)).filter((name) => name.startsWith(`${key}.unreadable.`));
+  return Promise.all(
+    keys.map(async (name) => [name, (await storedEntry(page, name)) ?? ''] as [string, string]),
+  );
+}
+
+/**
+ * Fills the origin's localStorage until it refuses more, then frees about `freeChars`
+ * characters, so that only writes smaller than that still fit.
+ */
+export async function fillStorage(page: Page, freeChars = 0): Promise<void> {
+  await page.evaluate((free) => {
+    let index = 0;
+    for (let size = 1 << 20; size >= 16; size >>= 2) {
+      const chunk = 'x'.repeat(size);
+      try {
+        for (;;) localStorage.setItem(`filler.${index++}`, chunk);
+      } catch {
+        // Full at this size; go on with smaller pieces.
+      }
+    }
+    let freed = 0;
+    for (let i = index - 1; i >= 0 && freed < free; i--) {
+      const piece = localStorage.getItem(`filler.${i}`);
+      if (piece === null) continue;
+      freed += piece.length;
+      localStorage.removeItem(`filler.${i}`);
+    }
+  }, freeChars);
+}

@@ -1,7 +1,15 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
-import { openApp, openTab, seedStore, storedEntry, storedKeys } from './helpers';
+import {
+  fillStorage,
+  openApp,
+  openTab,
+  seedStore,
+  storedEntry,
+  storedKeys,
+  unreadableCopies,
+} from './helpers';
 
 async function openCounter(page: Page): Promise<void> {
   await openApp(page);
@@ -153,5 +161,101 @@ test.describe('tasbih counter', () => {
     await page.getByRole('button', { name: 'Increase' }).scrollIntoViewIfNeeded();
     await page.getByRole('button', { name: 'Increase' }).click();
     await expect(count(page)).toHaveText('80');
+  });
+});
+
+test.describe('tasbih counter keeps every tally', () => {
+  test('a table with unreadable counts shows the readable ones and keeps a copy', async ({
+    page,
+  }) => {
+    const stored = '{"A":3,"B":2.0,"C":true,"D":5,"E":9007199254740993}';
+    await seedStore(page, { tasbihs: stored });
+    await openCounter(page);
+    await expect(
+      page.getByText('Some of your saved counts could not be read; a copy was kept.'),
+    ).toBeVisible();
+    await expect(chips(page)).toHaveText(['A', 'D']);
+    await chip(page, 'A').click();
+    await expect(count(page)).toHaveText('3');
+    await page.getByRole('button', { name: 'Increase' }).click();
+    await expect.poll(() => storedEntry(page, 'tasbihs')).toBe('{"A":4,"D":5}');
+    expect((await unreadableCopies(page, 'tasbihs')).map(([, text]) => text)).toEqual([stored]);
+  });
+
+  test('a dhikr that cannot be saved stays on screen and says so', async ({ page }) => {
+    await openCounter(page);
+    await fillStorage(page);
+    await addDhikr(page, 'SubhanAllah');
+    await expect(chip(page, 'SubhanAllah')).toBeVisible();
+    await expect(page.getByRole('alert')).toHaveText(
+      'Could not save. Your last change is not stored.',
+    );
+    expect(await storedEntry(page, 'tasbihs')).toBeNull();
+  });
+
+  test('an unreadable table is not replaced when its copy cannot be saved', async ({ page }) => {
+    const stored = `{"A":3,"B":"${'x'.repeat(200_000)}"}`;
+    await seedStore(page, { tasbihs: stored });
+    await openCounter(page);
+    await fillStorage(page, 2_000);
+    await chip(page, 'A').click();
+    await page.getByRole('button', { name: 'Increase' }).click();
+    await expect(count(page)).toHaveText('4');
+    await expect(page.getByRole('alert')).toHaveText(
+      'Could not save. Your last change is not stored.',
+    );
+    expect(await storedEntry(page, 'tasbihs')).toBe(stored);
+    expect(await unreadableCopies(page, 'tasbihs')).toEqual([]);
+  });
+
+  test('changes made in two windows are all kept, and each window shows the other’s', async ({
+    page,
+    context,
+  }) => {
+    await openCounter(page);
+    const other = await context.newPage();
+    await openCounter(other);
+    await addDhikr(page, 'SubhanAllah');
+    await expect(chip(other, 'SubhanAllah')).toBeVisible();
+    await addDhikr(other, 'Alhamdulillah');
+    await expect(chip(page, 'Alhamdulillah')).toBeVisible();
+    await chip(page, 'SubhanAllah').click();
+    await chip(other, 'SubhanAllah').click();
+    await page.getByRole('button', { name: 'Increase' }).click();
+    await expect(count(other)).toHaveText('1');
+    await other.getByRole('button', { name: 'Increase' }).click();
+    await expect(count(page)).toHaveText('2');
+    await expect
+      .poll(() => storedEntry(page, 'tasbihs'))
+      .toBe('{"SubhanAllah":2,"Alhamdulillah":0}');
+  });
+
+  test('names are cleaned of invisible ends, composed, and cut at 60 characters', async ({
+    page,
+  }) => {
+    await openCounter(page);
+    await addDhikr(page, '\u200b\u2060\ufeff');
+    await expect(chips(page)).toHaveCount(0);
+    await addDhikr(page, '\u200bDu\u00e1\u00a0');
+    await addDhikr(page, 'Dua\u0301');
+    await expect(chips(page)).toHaveText(['Du\u00e1']);
+    await field(page).fill('');
+    await field(page).pressSequentially('y'.repeat(70));
+    await expect(field(page)).toHaveValue('y'.repeat(60));
+    await addDhikr(page, 'z'.repeat(10_000));
+    await expect(chips(page)).toHaveText(['Du\u00e1', 'z'.repeat(60)]);
+    await expect
+      .poll(() => storedEntry(page, 'tasbihs'))
+      .toBe(`{"Du\u00e1":0,"${'z'.repeat(60)}":0}`);
+  });
+
+  test('the count stops at the largest whole number it can keep exactly', async ({ page }) => {
+    await seedStore(page, { tasbihs: '{"A":9007199254740990}' });
+    await openCounter(page);
+    await chip(page, 'A').click();
+    for (let press = 0; press < 3; press += 1)
+      await page.getByRole('button', { name: 'Increase' }).click();
+    await expect(count(page)).toHaveText('9007199254740991');
+    await expect.poll(() => storedEntry(page, 'tasbihs')).toBe('{"A":9007199254740991}');
   });
 });
