@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { readAssetText } from '../platform/assets';
+import { readJsonAssetText } from '../platform/assets';
 import { parseJson } from '../platform/json/parseJson';
 
 import { decodeDuas } from './decodeDuas';
@@ -27,7 +27,7 @@ export function useDuasSearch(): DuasSearch {
 
   useEffect(() => {
     let mounted = true;
-    void readAssetText(DUAS_ASSET).then((text) => {
+    void readJsonAssetText(DUAS_ASSET).then((text) => {
       if (!mounted) return;
       const duas = decodeDuas(parseJson(text));
       setAll(duas);

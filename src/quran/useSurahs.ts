@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { readAssetText } from '../platform/assets';
+import { readJsonAssetText } from '../platform/assets';
 
 import { decodeSurahs } from './decodeSurahs';
 import type { Surah } from './surah';
@@ -15,7 +15,7 @@ export function useSurahs(): readonly Surah[] {
   const [surahs, setSurahs] = useState<readonly Surah[]>([]);
   useEffect(() => {
     let mounted = true;
-    void readAssetText(SURAHS_ASSET).then((text) => {
+    void readJsonAssetText(SURAHS_ASSET).then((text) => {
       if (mounted) setSurahs(decodeSurahs(text));
     });
     return () => {
