@@ -5,7 +5,7 @@ import { compassFeed, needsCompassPermission, requestCompassPermission } from '.
 type Permission = 'asking' | 'granted' | 'needs-tap' | 'refused';
 
 /** How long the screen waits for a heading before saying that none has come. */
-export const NO_HEADING_NOTICE_MS = 5000;
+const NO_HEADING_NOTICE_MS = 5000;
 
 export interface CompassState {
   /** The latest heading, or null until a reading carries one. */
