@@ -1,7 +1,9 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
-import { openApp, openTab } from './helpers';
+import { holdBack, openApp, openTab, unreadableFiles, watchLoggedErrors } from './helpers';
+
+const DUAS = '**/assets/duas.json';
 
 const search = (page: Page) => page.getByRole('searchbox', { name: 'Search Duas...' });
 const cards = (page: Page) => page.getByRole('article');
@@ -73,12 +75,62 @@ test.describe('duas', () => {
       await route.continue();
     });
     await openDuas(page);
-    await expect(page.getByText('📭 No Duas Found')).toBeVisible();
+    await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
     await search(page).fill('forgive');
     release();
     await expect(cards(page).first()).toBeVisible();
     for (const card of await cards(page).all()) await expect(card).toContainText(/forgive/i);
     await expect(page.getByRole('article', { name: firstTitle })).toHaveCount(0);
+  });
+
+  test('while the file is read a spinner stands where the cards go, not the empty text', async ({
+    page,
+  }) => {
+    const release = await holdBack(page, DUAS);
+    await openDuas(page);
+    await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+    await expect(page.getByText('📭 No Duas Found')).toHaveCount(0);
+    await search(page).fill('zzzz no such dua');
+    await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+    release();
+    await expect(page.getByText('📭 No Duas Found')).toBeVisible();
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+  });
+
+  for (const { fault, serve } of unreadableFiles) {
+    test(`a data file ${fault} is named as the failure, not as an empty search`, async ({
+      page,
+    }) => {
+      const logged = watchLoggedErrors(page);
+      await page.route(DUAS, serve);
+      await openDuas(page);
+      await expect(page.getByRole('alert')).toHaveText('The duas could not be read.');
+      await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
+      await search(page).fill('zzzz no such dua');
+      await expect(page.getByRole('alert')).toHaveText('The duas could not be read.');
+      await expect(page.getByText('📭 No Duas Found')).toHaveCount(0);
+      await expect(cards(page)).toHaveCount(0);
+      await expect.poll(() => logged.length).toBeGreaterThan(0);
+    });
+  }
+
+  test('"Try again" reads the file once more and applies the search typed meanwhile', async ({
+    page,
+  }) => {
+    await page.route(DUAS, (route) => route.fulfill({ status: 404 }));
+    await openDuas(page);
+    await expect(page.getByRole('alert')).toHaveText('The duas could not be read.');
+    await search(page).fill('forgive');
+    await page.unroute(DUAS);
+    const release = await holdBack(page, DUAS);
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+    await expect(page.getByRole('alert')).toHaveCount(0);
+    release();
+    await expect(cards(page).first()).toBeVisible();
+    for (const card of await cards(page).all()) await expect(card).toContainText(/forgive/i);
+    await expect(search(page)).toHaveValue('forgive');
+    await expect(page.getByRole('button', { name: 'Try again' })).toHaveCount(0);
   });
 
   test('cards enter from below, later positions taking longer', async ({ page }) => {

@@ -1,5 +1,5 @@
 import { expect } from '@playwright/test';
-import type { Page, Request } from '@playwright/test';
+import type { Page, Request, Route } from '@playwright/test';
 
 export const tabLabels = ["Qur'an", 'Prayer', 'Qibla', 'Duas', 'Tasbeeh'] as const;
 export type TabLabel = (typeof tabLabels)[number];
@@ -104,4 +104,65 @@ export async function fillStorage(page: Page, freeChars = 0): Promise<void> {
       localStorage.removeItem(`filler.${i}`);
     }
   }, freeChars);
+}
+
+/** Ways a data file can arrive unreadable, each answering the app's request for it. */
+export const unreadableFiles: { fault: string; serve: (route: Route) => Promise<void> }[] = [
+  {
+    fault: 'cut off halfway',
+    async serve(route) {
+      const body = await (await route.fetch()).body();
+      await route.fulfill({
+        contentType: 'application/json',
+        body: body.subarray(0, Math.floor(body.length / 2)),
+      });
+    },
+  },
+  {
+    fault: 'missing (404)',
+    serve: (route) => route.fulfill({ status: 404, contentType: 'text/plain', body: 'Not Found' }),
+  },
+  {
+    // What the preview server and most static hosts answer for a file they do not have.
+    fault: "missing and answered with the app's page (200, text/html)",
+    async serve(route) {
+      const appPage = await route.fetch({ url: new URL('/', route.request().url()).href });
+      await route.fulfill({ response: appPage });
+    },
+  },
+  {
+    fault: 'holding a byte that is not UTF-8 inside a string',
+    async serve(route) {
+      const body = Buffer.from(await (await route.fetch()).body());
+      // The first byte past ASCII starts a letter of the Arabic text, so the JSON around it stays valid.
+      body[body.findIndex((byte) => byte >= 0x80)] = 0xff;
+      await route.fulfill({ contentType: 'application/json', body });
+    },
+  },
+  {
+    fault: 'well-formed but of the wrong shape',
+    serve: (route) => route.fulfill({ contentType: 'application/json', body: '[{"number": 1.0}]' }),
+  },
+];
+
+/** Holds the answers to requests for a file back until the returned function is called. */
+export async function holdBack(page: Page, url: string): Promise<() => void> {
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(url, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
+/** Collects the errors the app itself hands to console.error. */
+export function watchLoggedErrors(page: Page): string[] {
+  const logged: string[] = [];
+  page.on('console', async (message) => {
+    if (message.type() !== 'error' || message.args().length === 0) return;
+    const isError = await message.args()[0]!.evaluate((value) => value instanceof Error);
+    if (isError) logged.push(message.text());
+  });
+  return logged;
 }

@@ -95,6 +95,35 @@ test.describe('Qibla compass', () => {
     await expect(page.getByText('North: 10.00°')).toBeVisible();
   });
 
+  test('says after 5 s without a heading that there may be no compass, until one arrives', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    const turnTo = await emulateCompass(page);
+    await openApp(page);
+    await openTab(page, 'Qibla');
+    const spinner = page.getByRole('progressbar', { name: 'Waiting for compass' });
+    const notice = page.getByText('No compass reading yet. This device may have no compass.', {
+      exact: true,
+    });
+    await expect(spinner).toBeVisible();
+    await page.clock.runFor(5000);
+    await expect(notice).toBeVisible();
+    await expect(spinner).toBeVisible();
+
+    await turnTo(45);
+    await expect(page.getByText('North: 45.00°')).toBeVisible();
+    await expect(notice).toHaveCount(0);
+
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+    await sendReading(page, null);
+    await expect(spinner).toBeVisible();
+    await page.clock.runFor(4999);
+    await expect(notice).toHaveCount(0);
+    await page.clock.runFor(1);
+    await expect(notice).toBeVisible();
+  });
+
   test('after leaving the tab, readings change nothing and raise nothing', async ({ page }) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));

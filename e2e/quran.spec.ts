@@ -1,7 +1,9 @@
 import { expect, test } from '@playwright/test';
 import type { Locator, Page } from '@playwright/test';
 
-import { openApp, openTab } from './helpers';
+import { holdBack, openApp, openTab, unreadableFiles, watchLoggedErrors } from './helpers';
+
+const SURAHS = '**/assets/surahs.json';
 
 const surahRow = (page: Page, name: string) =>
   page.getByRole('button', { name: new RegExp(`^${name}\\b`) });
@@ -38,17 +40,51 @@ test.describe('surah list', () => {
     await expect(page.locator('.surah-row')).not.toHaveCount(114);
   });
 
-  test('a corrupt data file leaves the list empty and shows no message', async ({ page }) => {
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    await page.route('**/assets/surahs.json', (route) =>
-      route.fulfill({ contentType: 'application/json', body: '[{"number": 1.0}]' }),
-    );
+  for (const { fault, serve } of unreadableFiles) {
+    test(`a data file ${fault} is named as the failure, with a way to try again`, async ({
+      page,
+    }) => {
+      const logged = watchLoggedErrors(page);
+      await page.route(SURAHS, serve);
+      await openApp(page);
+      await expect(page.getByRole('alert')).toHaveText('The Quran text could not be read.');
+      await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
+      await expect(page.getByRole('progressbar')).toHaveCount(0);
+      await expect(page.locator('.surah-row')).toHaveCount(0);
+      await expect(page.getByRole('heading', { name: 'القرآن الكريم' })).toBeVisible();
+      await expect.poll(() => logged.length).toBeGreaterThan(0);
+    });
+  }
+
+  test('shows a spinner while the file is being read', async ({ page }) => {
+    const release = await holdBack(page, SURAHS);
     await openApp(page);
-    await expect.poll(() => errors.length).toBeGreaterThan(0);
-    await expect(page.locator('.surah-row')).toHaveCount(0);
-    await expect(page.getByRole('heading', { name: 'القرآن الكريم' })).toBeVisible();
-    await expect(page.locator('.surah-list')).toHaveText('');
+    await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+    await expect(page.getByRole('alert')).toHaveCount(0);
+    release();
+    await expect(surahRow(page, 'Al-Fatihah')).toBeVisible();
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+  });
+
+  test('"Try again" reads the file once more and lists the surahs', async ({ page }) => {
+    let reads = 0;
+    await page.route(SURAHS, (route) => {
+      reads += 1;
+      return route.fulfill({ status: 404 });
+    });
+    await openApp(page);
+    const tryAgain = page.getByRole('button', { name: 'Try again' });
+    await tryAgain.click();
+    await expect.poll(() => reads).toBe(2);
+    await expect(page.getByRole('alert')).toHaveText('The Quran text could not be read.');
+    await page.unroute(SURAHS);
+    const release = await holdBack(page, SURAHS);
+    await tryAgain.click();
+    await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+    await expect(page.getByRole('alert')).toHaveCount(0);
+    release();
+    await expect(surahRow(page, 'Al-Fatihah')).toContainText('The Opener');
+    await expect(page.getByRole('button', { name: 'Try again' })).toHaveCount(0);
   });
 });
 

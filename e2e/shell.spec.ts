@@ -45,6 +45,41 @@ test.describe('home screen', () => {
   }
 });
 
+test.describe('an address the app does not know', () => {
+  for (const address of [
+    '/no-such-page',
+    '/settings/more',
+    '/surah',
+    '/surah/1/2',
+    '/index.html',
+  ]) {
+    test(`${address} leads to the home screen in place of itself`, async ({ page }) => {
+      await openApp(page, address);
+      await expect(page).toHaveURL('/');
+      await expect(appBarTitle(page)).toHaveText("Qur'an");
+      await expect(page.getByRole('heading', { name: 'القرآن الكريم' })).toBeVisible();
+      await openTab(page, 'Duas');
+      await expect(page.getByRole('heading', { name: '🤲 Duas Collection' })).toBeVisible();
+      await page.getByRole('button', { name: 'Settings' }).last().click();
+      await expect(page.getByRole('heading', { name: 'Settings', level: 1 })).toBeVisible();
+      await page.getByRole('button', { name: 'Back' }).click();
+      await expect(page.getByRole('heading', { name: 'Settings' })).toHaveCount(0);
+      await expect(appBarTitle(page)).toHaveText('Duas');
+      await expect(page).toHaveURL('/');
+    });
+  }
+
+  test('going back past the home screen skips the unknown address', async ({ page }) => {
+    await page.goto('/settings');
+    await expect(page.getByRole('heading', { name: 'Settings', level: 1 })).toBeVisible();
+    await page.goto('/no-such-page');
+    await expect(page).toHaveURL('/');
+    await page.goBack();
+    await expect(page).toHaveURL('/settings');
+    await expect(page.getByRole('heading', { name: 'Settings', level: 1 })).toBeVisible();
+  });
+});
+
 test.describe('cross-fade between tabs', () => {
   test('both screens show while the fade runs, then the outgoing one is unmounted', async ({
     page,

@@ -1,7 +1,7 @@
 import { IonApp, IonRouterOutlet } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import { useEffect } from 'react';
-import { Route } from 'react-router-dom';
+import { Navigate, Route } from 'react-router-dom';
 
 import { SurahDetailRoute } from '../quran/SurahDetailRoute';
 import { SettingsScreen } from '../settings/SettingsScreen';
@@ -18,6 +18,7 @@ export function IslamicApp() {
           <Route path="/" element={<IslamicHome />} />
           <Route path="/settings" element={<SettingsScreen />} />
           <Route path="/surah/:key" element={<SurahDetailRoute />} />
+          <Route path="*" element={<Navigate to="/" replace />} />
         </IonRouterOutlet>
       </IonReactRouter>
     </IonApp>

@@ -1,6 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { search as searchIcon } from 'ionicons/icons';
 
+import { LoadStateView } from '../ui/LoadStateView';
 import { TabScreenFrame } from '../ui/TabScreenFrame';
 import { TitleBar } from '../ui/TitleBar';
 
@@ -9,7 +10,7 @@ import './duasScreen.css';
 import { useDuasSearch } from './useDuasSearch';
 
 export function DuasScreen() {
-  const { query, shown, search } = useDuasSearch();
+  const { status, query, shown, search, retry } = useDuasSearch();
   return (
     <TabScreenFrame
       className="duas-screen"
@@ -28,7 +29,13 @@ export function DuasScreen() {
           onSelect={(event) => search(event.currentTarget.value)}
         />
       </div>
-      {shown.length > 0 ? <DuaList duas={shown} /> : <p className="duas-empty">📭 No Duas Found</p>}
+      {status !== 'loaded' ? (
+        <LoadStateView status={status} failure="The duas could not be read." onRetry={retry} />
+      ) : shown.length > 0 ? (
+        <DuaList duas={shown} />
+      ) : (
+        <p className="duas-empty">📭 No Duas Found</p>
+      )}
     </TabScreenFrame>
   );
 }

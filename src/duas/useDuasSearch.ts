@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { readAssetText } from '../platform/assets';
+import { readJsonAssetText } from '../platform/assets';
 import { parseJson } from '../platform/json/parseJson';
+import type { LoadStatus } from '../ui/LoadStateView';
 
 import { decodeDuas } from './decodeDuas';
 import type { Dua } from './dua';
@@ -10,16 +11,21 @@ import { filterDuas } from './filterDuas';
 export const DUAS_ASSET = 'assets/duas.json';
 
 export interface DuasSearch {
+  status: LoadStatus;
   query: string;
   shown: readonly Dua[];
   search: (query: string) => void;
+  /** Reads the file once more after a failure. */
+  retry: () => void;
 }
 
 /**
- * Loads the collection once per mount and filters it on every change of the query.
- * The query typed while the file was still being read applies as soon as it arrives.
+ * Loads the collection once per mount, and again on each retry, and filters it on every change
+ * of the query. The query typed while the file was still being read applies as soon as it arrives.
  */
 export function useDuasSearch(): DuasSearch {
+  const [status, setStatus] = useState<LoadStatus>('loading');
+  const [attempt, setAttempt] = useState(0);
   const [all, setAll] = useState<readonly Dua[]>([]);
   const [shown, setShown] = useState<readonly Dua[]>([]);
   const [query, setQuery] = useState('');
@@ -27,15 +33,26 @@ export function useDuasSearch(): DuasSearch {
 
   useEffect(() => {
     let mounted = true;
-    void readAssetText(DUAS_ASSET).then((text) => {
-      if (!mounted) return;
-      const duas = decodeDuas(parseJson(text));
-      setAll(duas);
-      setShown(filterDuas(duas, latestQuery.current));
-    });
+    readJsonAssetText(DUAS_ASSET)
+      .then((text) => {
+        if (!mounted) return;
+        const duas = decodeDuas(parseJson(text));
+        setAll(duas);
+        setShown(filterDuas(duas, latestQuery.current));
+        setStatus('loaded');
+      })
+      .catch((error: unknown) => {
+        console.error(error);
+        if (mounted) setStatus('failed');
+      });
     return () => {
       mounted = false;
     };
+  }, [attempt]);
+
+  const retry = useCallback(() => {
+    setStatus('loading');
+    setAttempt((count) => count + 1);
   }, []);
 
   const search = useCallback(
@@ -49,7 +66,7 @@ export function useDuasSearch(): DuasSearch {
     [all],
   );
 
-  return { query, shown, search };
+  return { status, query, shown, search, retry };
 }
 
 function sameDuas(a: readonly Dua[], b: readonly Dua[]): boolean {

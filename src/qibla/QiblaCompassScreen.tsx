@@ -9,7 +9,7 @@ import './qiblaCompassScreen.css';
 import { useCompassHeading } from './useCompassHeading';
 
 export function QiblaCompassScreen() {
-  const { heading, askToEnable, enable } = useCompassHeading();
+  const { heading, askToEnable, noHeadingYet, enable } = useCompassHeading();
   return (
     <TabScreenFrame
       className="qibla-screen"
@@ -23,6 +23,11 @@ export function QiblaCompassScreen() {
             role="progressbar"
             aria-label="Waiting for compass"
           />
+          {noHeadingYet && (
+            <p className="qibla-no-heading" role="status">
+              No compass reading yet. This device may have no compass.
+            </p>
+          )}
           {askToEnable && (
             <IonButton fill="outline" className="qibla-enable" onClick={enable}>
               Enable compass

@@ -4,17 +4,23 @@ import { compassFeed, needsCompassPermission, requestCompassPermission } from '.
 
 type Permission = 'asking' | 'granted' | 'needs-tap' | 'refused';
 
+/** How long the screen waits for a heading before saying that none has come. */
+const NO_HEADING_NOTICE_MS = 5000;
+
 export interface CompassState {
   /** The latest heading, or null until a reading carries one. */
   heading: number | null;
   /** True while the compass can only be allowed from a tap (iOS). */
   askToEnable: boolean;
+  /** True once the current wait for a heading has lasted NO_HEADING_NOTICE_MS. */
+  noHeadingYet: boolean;
   enable: () => void;
 }
 
 /** Follows the compass while mounted; readings re-render at once, without smoothing. */
 export function useCompassHeading(): CompassState {
   const [heading, setHeading] = useState<number | null>(null);
+  const [waitedLong, setWaitedLong] = useState(false);
   const [permission, setPermission] = useState<Permission>(() =>
     needsCompassPermission() ? 'asking' : 'granted',
   );
@@ -38,11 +44,23 @@ export function useCompassHeading(): CompassState {
     return feed.subscribe((reading) => setHeading(reading.heading));
   }, [permission]);
 
+  const askToEnable = permission === 'needs-tap' && compassFeed() !== null;
+  // While the tap is awaited the silence is expected, so the wait starts from the tap.
+  const waiting = heading === null && !askToEnable;
+  useEffect(() => {
+    if (!waiting) return;
+    const timer = setTimeout(() => setWaitedLong(true), NO_HEADING_NOTICE_MS);
+    return () => {
+      clearTimeout(timer);
+      setWaitedLong(false);
+    };
+  }, [waiting]);
+
   const enable = () => {
     void requestCompassPermission().then((granted) =>
       setPermission(granted ? 'granted' : 'refused'),
     );
   };
 
-  return { heading, askToEnable: permission === 'needs-tap' && compassFeed() !== null, enable };
+  return { heading, askToEnable, noHeadingYet: waiting && waitedLong, enable };
 }

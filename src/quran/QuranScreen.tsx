@@ -1,6 +1,7 @@
 import { useIonRouter } from '@ionic/react';
 
 import { useAppSettings } from '../settings/useAppSettings';
+import { LoadStateView } from '../ui/LoadStateView';
 import { TabScreenFrame } from '../ui/TabScreenFrame';
 import { TitleBar } from '../ui/TitleBar';
 
@@ -11,7 +12,7 @@ import { useSurahs } from './useSurahs';
 
 export function QuranScreen() {
   const settings = useAppSettings();
-  const surahs = useSurahs();
+  const { status, surahs, retry } = useSurahs();
   const router = useIonRouter();
   const readingStyle = { fontFamily: settings.fontFamily, fontSize: settings.fontSize };
 
@@ -27,11 +28,19 @@ export function QuranScreen() {
         />
       }
     >
-      <SurahList
-        surahs={surahs}
-        titleStyle={readingStyle}
-        onOpen={(surah) => router.push(`/surah/${openSurahKey(surah)}`, 'forward', 'push')}
-      />
+      {status === 'loaded' ? (
+        <SurahList
+          surahs={surahs}
+          titleStyle={readingStyle}
+          onOpen={(surah) => router.push(`/surah/${openSurahKey(surah)}`, 'forward', 'push')}
+        />
+      ) : (
+        <LoadStateView
+          status={status}
+          failure="The Quran text could not be read."
+          onRetry={retry}
+        />
+      )}
     </TabScreenFrame>
   );
 }

@@ -1,26 +1,48 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
-import { readAssetText } from '../platform/assets';
+import { readJsonAssetText } from '../platform/assets';
+import type { LoadStatus } from '../ui/LoadStateView';
 
 import { decodeSurahs } from './decodeSurahs';
 import type { Surah } from './surah';
 
 export const SURAHS_ASSET = 'assets/surahs.json';
 
-/**
- * Loads the Quran file once per mount. A failure is left unhandled on purpose:
- * the list stays empty and the error reaches the console.
- */
-export function useSurahs(): readonly Surah[] {
+export interface SurahsLoad {
+  status: LoadStatus;
+  /** Every surah once loaded, none before. */
+  surahs: readonly Surah[];
+  /** Reads the file once more after a failure. */
+  retry: () => void;
+}
+
+/** Loads the Quran file once per mount, and again on each retry. */
+export function useSurahs(): SurahsLoad {
+  const [status, setStatus] = useState<LoadStatus>('loading');
   const [surahs, setSurahs] = useState<readonly Surah[]>([]);
+  const [attempt, setAttempt] = useState(0);
+
   useEffect(() => {
     let mounted = true;
-    void readAssetText(SURAHS_ASSET).then((text) => {
-      if (mounted) setSurahs(decodeSurahs(text));
-    });
+    readJsonAssetText(SURAHS_ASSET)
+      .then((text) => {
+        if (!mounted) return;
+        setSurahs(decodeSurahs(text));
+        setStatus('loaded');
+      })
+      .catch((error: unknown) => {
+        console.error(error);
+        if (mounted) setStatus('failed');
+      });
     return () => {
       mounted = false;
     };
+  }, [attempt]);
+
+  const retry = useCallback(() => {
+    setStatus('loading');
+    setAttempt((count) => count + 1);
   }, []);
-  return surahs;
+
+  return { status, surahs, retry };
 }
