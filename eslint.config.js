@@ -1,7 +1,40 @@
+import { fileURLToPath } from 'node:url';
+
 import js from '@eslint/js';
-import importX from 'eslint-plugin-import-x';
+import importX, { createNodeResolver } from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
+
+const features = ['quran', 'duas', 'prayer', 'qibla', 'tasbih', 'settings'];
+const featureDirs = features.map((feature) => `./src/${feature}`);
+// The Quran screens are the one feature that reads the reading settings.
+const mayImport = { quran: ['settings'] };
+
+// Imports flow platform → ui → features → app.
+const layerZones = [
+  {
+    target: './src/platform',
+    from: [...featureDirs, './src/ui'],
+    message: 'The platform layer knows no feature and no UI.',
+  },
+  {
+    target: './src/ui',
+    from: featureDirs,
+    message: 'Shared UI pieces know no feature.',
+  },
+  ...features.map((feature) => ({
+    target: `./src/${feature}`,
+    from: features
+      .filter((other) => other !== feature && !mayImport[feature]?.includes(other))
+      .map((other) => `./src/${other}`),
+    message: 'Features do not import each other.',
+  })),
+  {
+    target: ['./src/!(app)/**', './scripts', './bench', './e2e'],
+    from: './src/app',
+    message: 'Only src/main.tsx and src/app itself import src/app.',
+  },
+];
 
 export default tseslint.config(
   {
@@ -20,6 +53,12 @@ export default tseslint.config(
   {
     files: ['**/*.{ts,tsx}'],
     plugins: { 'react-hooks': reactHooks, 'import-x': importX },
+    // The path zones pass over any import they cannot resolve to a file.
+    settings: {
+      'import-x/resolver-next': [
+        createNodeResolver({ extensions: ['.ts', '.tsx', '.js', '.mjs'] }),
+      ],
+    },
     rules: {
       ...reactHooks.configs.recommended.rules,
       // Only matters to the React Compiler, which this app does not use.
@@ -33,10 +72,14 @@ export default tseslint.config(
           alphabetize: { order: 'asc', caseInsensitive: true },
         },
       ],
+      'import-x/no-restricted-paths': [
+        'error',
+        { basePath: fileURLToPath(new URL('.', import.meta.url)), zones: layerZones },
+      ],
     },
   },
   {
-    files: ['scripts/**/*.{js,mjs}', '*.config.{js,ts}'],
+    files: ['scripts/**/*.{js,mjs}', 'bench/**/*.mjs', '*.config.{js,ts}'],
     languageOptions: {
       globals: {
         process: 'readonly',

@@ -1,9 +1,10 @@
 import { readFileSync } from 'node:fs';
 
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 
 import { decodeSurahs } from '../src/quran/decodeSurahs';
 import type { Surah } from '../src/quran/surah';
+import { muteConsoleLog } from '../src/quran/testing/muteConsoleLog';
 import { translationLine } from '../src/quran/translationLine';
 
 import { buildQuranData } from './build-quran-data.mjs';
@@ -20,13 +21,10 @@ const committed = readFileSync(new URL('../public/assets/surahs.json', import.me
 const records = JSON.parse(committed) as SurahRecord[];
 let surahs: Surah[];
 
-beforeAll(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  surahs = decodeSurahs(committed);
-});
+muteConsoleLog();
 
-afterAll(() => {
-  vi.restoreAllMocks();
+beforeAll(() => {
+  surahs = decodeSurahs(committed);
 });
 
 const verse = (surah: number, numberInSurah: number) =>

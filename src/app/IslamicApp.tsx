@@ -7,7 +7,7 @@ import { SurahDetailRoute } from '../quran/SurahDetailRoute';
 import { SettingsScreen } from '../settings/SettingsScreen';
 
 import { IslamicHome } from './IslamicHome';
-import { prefetchScreens } from './screens';
+import { prefetchScreens } from './tabs';
 
 export function IslamicApp() {
   useEffect(prefetchScreens, []);

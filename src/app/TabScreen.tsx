@@ -1,13 +1,9 @@
 import { Suspense } from 'react';
 
-import { QuranScreen } from '../quran/QuranScreen';
-
-import { DuasScreen, NamazTrackerScreen, QiblaCompassScreen, TasbihScreen } from './screens';
-
-const tabScreens = [QuranScreen, NamazTrackerScreen, QiblaCompassScreen, DuasScreen, TasbihScreen];
+import { homeTabs } from './tabs';
 
 export function TabScreen({ index }: { index: number }) {
-  const Screen = tabScreens[index]!;
+  const { Screen } = homeTabs[index]!;
   return (
     <Suspense fallback={null}>
       <Screen />

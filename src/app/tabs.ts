@@ -5,18 +5,60 @@ import {
   heartOutline,
   timeOutline,
 } from 'ionicons/icons';
+import { lazy } from 'react';
+import type { ComponentType } from 'react';
+
+import { QuranScreen } from '../quran/QuranScreen';
 
 export interface HomeTab {
   title: string;
   label: string;
   icon: string;
+  Screen: ComponentType;
+  /** Fetches the screen's code ahead of need; absent when it is part of the first load. */
+  prefetch?: () => Promise<unknown>;
+}
+
+// The tabs past the first load on demand, fetched while the app sits idle after its first paint.
+// Pushed pages are not among them: Ionic must find the real page when its transition starts.
+function onDemand(load: () => Promise<ComponentType>): Pick<HomeTab, 'Screen' | 'prefetch'> {
+  return { Screen: lazy(async () => ({ default: await load() })), prefetch: load };
 }
 
 /** In bar order; the second tab's bar label is shorter than its title. */
 export const homeTabs: readonly HomeTab[] = [
-  { title: "Qur'an", label: "Qur'an", icon: bookOutline },
-  { title: 'Prayer Times', label: 'Prayer', icon: timeOutline },
-  { title: 'Qibla', label: 'Qibla', icon: compassOutline },
-  { title: 'Duas', label: 'Duas', icon: heartOutline },
-  { title: 'Tasbeeh', label: 'Tasbeeh', icon: fingerPrint },
+  { title: "Qur'an", label: "Qur'an", icon: bookOutline, Screen: QuranScreen },
+  {
+    title: 'Prayer Times',
+    label: 'Prayer',
+    icon: timeOutline,
+    ...onDemand(() => import('../prayer/NamazTrackerScreen').then((m) => m.NamazTrackerScreen)),
+  },
+  {
+    title: 'Qibla',
+    label: 'Qibla',
+    icon: compassOutline,
+    ...onDemand(() => import('../qibla/QiblaCompassScreen').then((m) => m.QiblaCompassScreen)),
+  },
+  {
+    title: 'Duas',
+    label: 'Duas',
+    icon: heartOutline,
+    ...onDemand(() => import('../duas/DuasScreen').then((m) => m.DuasScreen)),
+  },
+  {
+    title: 'Tasbeeh',
+    label: 'Tasbeeh',
+    icon: fingerPrint,
+    ...onDemand(() => import('../tasbih/TasbihScreen').then((m) => m.TasbihScreen)),
+  },
 ];
+
+export function prefetchScreens(): void {
+  const fetchAll = () => homeTabs.forEach((tab) => void tab.prefetch?.());
+  if (typeof window.requestIdleCallback === 'function') {
+    window.requestIdleCallback(fetchAll, { timeout: 2000 });
+  } else {
+    setTimeout(fetchAll, 500);
+  }
+}

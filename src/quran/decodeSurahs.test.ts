@@ -1,15 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import { decodeSurahs } from './decodeSurahs';
+import { muteConsoleLog } from './testing/muteConsoleLog';
 import { ayahText, fileText, json, surahText } from './testing/surahText';
 
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
-});
+muteConsoleLog();
 
 describe('the Quran file', () => {
   it('may hold no surahs', () => {

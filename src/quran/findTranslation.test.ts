@@ -1,18 +1,10 @@
-import type { MockInstance } from 'vitest';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import { decodeSurahs } from './decodeSurahs';
+import { muteConsoleLog } from './testing/muteConsoleLog';
 import { fileText, json, surahText, translationText } from './testing/surahText';
 
-let log: MockInstance<typeof console.log>;
-
-beforeEach(() => {
-  log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
-});
+const log = muteConsoleLog();
 
 const baqara = (translations: string, englishName = 'Al-Baqara') =>
   fileText(surahText({ englishName: json(englishName), translations }));

@@ -1,17 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import { decodeSurahs } from './decodeSurahs';
 import type { Surah } from './surah';
+import { muteConsoleLog } from './testing/muteConsoleLog';
 import { ayahText, fileText, surahText, translationText } from './testing/surahText';
 import { translationLine } from './translationLine';
 
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
-});
+muteConsoleLog();
 
 function surahWith(numbersInSurah: number[], translations: string | undefined): Surah {
   const ayahs = numbersInSurah.map((n) => ayahText({ numberInSurah: `${n}` }));

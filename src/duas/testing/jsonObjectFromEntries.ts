@@ -4,9 +4,7 @@ export function jsonObjectFromEntries(entries: [string, JsonValue][]): JsonObjec
   const members = new Map(entries);
   return {
     get: (name) => members.get(name),
-    has: (name) => members.has(name),
     keys: () => members.keys(),
     entries: () => members.entries(),
-    size: members.size,
   };
 }

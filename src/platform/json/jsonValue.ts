@@ -6,10 +6,8 @@ export class JsonReal {
 /** A decoded JSON object: members in document order, looked up by own name only. */
 export interface JsonObject {
   get(name: string): JsonValue | undefined;
-  has(name: string): boolean;
   keys(): Iterable<string>;
   entries(): Iterable<[string, JsonValue]>;
-  readonly size: number;
 }
 
 /** Integers decode to plain numbers, reals to `JsonReal`, objects to `JsonObject`. */

@@ -8,19 +8,11 @@ export class MapJsonObject implements JsonObject {
     return this.members.get(name);
   }
 
-  has(name: string): boolean {
-    return this.members.has(name);
-  }
-
   keys(): Iterable<string> {
     return this.members.keys();
   }
 
   entries(): Iterable<[string, JsonValue]> {
     return this.members.entries();
-  }
-
-  get size(): number {
-    return this.members.size;
   }
 }

@@ -122,17 +122,15 @@ describe('parseJson', () => {
     ['readJsonStrictly', readJsonStrictly],
   ])('%s reaches only own members, never the prototype', (_, decode) => {
     const empty = decode('{"a":1}') as JsonObject;
+    expect([...empty.keys()]).toEqual(['a']);
     for (const name of ['toString', 'constructor', '__proto__', 'hasOwnProperty', 'valueOf']) {
       expect(empty.get(name)).toBeUndefined();
-      expect(empty.has(name)).toBe(false);
     }
     const own = decode('{"toString":1,"__proto__":{"b":2},"constructor":null}') as JsonObject;
     expect(own.get('toString')).toBe(1);
-    expect(own.has('constructor')).toBe(true);
     expect(own.get('constructor')).toBeNull();
     const proto = own.get('__proto__');
     expect(isJsonObject(proto) && proto.get('b')).toBe(2);
-    expect(own.size).toBe(3);
     expect([...own.keys()]).toEqual(['toString', '__proto__', 'constructor']);
   });
 

@@ -28,7 +28,6 @@ describe('PlainJsonObject', () => {
       expect(object).toBeInstanceOf(PlainJsonObject);
       expect([...object.keys()]).toEqual(names);
       expect([...object.entries()].map(([name]) => name)).toEqual(names);
-      expect(object.size).toBe(names.length);
     },
   );
 
@@ -63,7 +62,7 @@ describe('PlainJsonObject', () => {
     (name) => {
       const inner = objectAt(parseJson('{"a":[{"b":{"c":1}}]}'), 'a', 0, 'b');
       expect(inner.get(name)).toBeUndefined();
-      expect(inner.has(name)).toBe(false);
+      expect([...inner.keys()]).not.toContain(name);
     },
   );
 

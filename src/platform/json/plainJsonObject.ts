@@ -44,20 +44,12 @@ export class PlainJsonObject implements JsonObject, Place {
     return object;
   }
 
-  has(name: string): boolean {
-    return hasOwn(this.members, name);
-  }
-
   keys(): Iterable<string> {
     return this.names();
   }
 
   entries(): Iterable<[string, JsonValue]> {
     return this.names().map((name) => [name, this.get(name) as JsonValue]);
-  }
-
-  get size(): number {
-    return Object.keys(this.members).length;
   }
 
   /**

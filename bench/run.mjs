@@ -5,12 +5,13 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 
 import { chromium } from '@playwright/test';
 
-import { coldStart, interactions } from './bench/app.mjs';
-import { phonePage, profileLine } from './bench/phone.mjs';
-import { markdownTable, textTable } from './bench/report.mjs';
-import { viteBuild, vitePreview } from './bench/servers.mjs';
-import { firstLoadBytes } from './bench/sizes.mjs';
-import { findChromium } from './chromium.mjs';
+import { findChromium } from '../scripts/chromium.mjs';
+
+import { coldStart, interactions } from './app.mjs';
+import { phonePage, profileLine } from './phone.mjs';
+import { markdownTable, textTable } from './report.mjs';
+import { viteBuild, vitePreview } from './servers.mjs';
+import { firstLoadBytes } from './sizes.mjs';
 
 const RUNS = 5;
 const FRAME_MS = 1000 / 60;
