@@ -1,13 +1,15 @@
 import { describe, expect, it } from 'vitest';
 
 import type { JsonValue } from '../platform/json/jsonValue';
+import { MapJsonObject } from '../platform/json/mapJsonObject';
 
 import { decodeDuas } from './decodeDuas';
 import { Dua } from './dua';
-import { jsonObjectFromEntries } from './testing/jsonObjectFromEntries';
+
+const objectOf = (entries: [string, JsonValue][]) => new MapJsonObject(new Map(entries));
 
 function entry(title: string): JsonValue {
-  return jsonObjectFromEntries([
+  return objectOf([
     ['title', title],
     ['arabic', 'رَبَّنَا'],
     ['translation', 'Our Lord'],
@@ -43,7 +45,7 @@ describe('decodeDuas', () => {
   });
 
   it('refuses the whole file when one entry is incomplete', () => {
-    const incomplete = jsonObjectFromEntries([['title', 'Second']]);
+    const incomplete = objectOf([['title', 'Second']]);
     expect(() => decodeDuas([entry('First'), incomplete])).toThrow(/"arabic"/);
   });
 });

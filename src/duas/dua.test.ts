@@ -2,9 +2,11 @@ import { describe, expect, it } from 'vitest';
 
 import { JsonReal } from '../platform/json/jsonValue';
 import type { JsonValue } from '../platform/json/jsonValue';
+import { MapJsonObject } from '../platform/json/mapJsonObject';
 
 import { Dua } from './dua';
-import { jsonObjectFromEntries } from './testing/jsonObjectFromEntries';
+
+const objectOf = (entries: [string, JsonValue][]) => new MapJsonObject(new Map(entries));
 
 const complete: [string, JsonValue][] = [
   ['title', 'Increase in knowledge (Taha 20:114)'],
@@ -19,7 +21,7 @@ function withMember(name: string, value: JsonValue | undefined): [string, JsonVa
 
 describe('Dua.fromJson', () => {
   it('reads the three texts', () => {
-    const dua = Dua.fromJson(jsonObjectFromEntries(complete));
+    const dua = Dua.fromJson(objectOf(complete));
     expect(dua).toEqual(
       new Dua(
         'Increase in knowledge (Taha 20:114)',
@@ -38,16 +40,14 @@ describe('Dua.fromJson', () => {
     ['arabic', null],
     ['translation', new JsonReal(1.5)],
     ['title', ['Mercy']],
-    ['translation', jsonObjectFromEntries([['en', 'Mercy']])],
+    ['translation', objectOf([['en', 'Mercy']])],
   ] as [string, JsonValue | undefined][])('refuses an entry whose "%s" is %o', (name, value) => {
-    expect(() => Dua.fromJson(jsonObjectFromEntries(withMember(name, value)))).toThrow(
-      new RegExp(`"${name}"`),
-    );
-    expect(() => Dua.fromJson(jsonObjectFromEntries(withMember(name, value)))).toThrow(TypeError);
+    expect(() => Dua.fromJson(objectOf(withMember(name, value)))).toThrow(new RegExp(`"${name}"`));
+    expect(() => Dua.fromJson(objectOf(withMember(name, value)))).toThrow(TypeError);
   });
 
   it('reports the first bad key in reading order', () => {
-    const object = jsonObjectFromEntries([['translation', 1]]);
+    const object = objectOf([['translation', 1]]);
     expect(() => Dua.fromJson(object)).toThrow(/"title"/);
   });
 });

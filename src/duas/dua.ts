@@ -1,4 +1,7 @@
+import { fieldsReader } from '../platform/json/jsonFields';
 import type { JsonObject } from '../platform/json/jsonValue';
+
+const readDuaFields = fieldsReader({ title: 'string', arabic: 'string', translation: 'string' });
 
 export class Dua {
   /** Lower-cased once here, so a keystroke's filtering only searches. */
@@ -16,16 +19,7 @@ export class Dua {
   }
 
   static fromJson(object: JsonObject): Dua {
-    const title = stringMember(object, 'title');
-    const arabic = stringMember(object, 'arabic');
-    const translation = stringMember(object, 'translation');
+    const { title, arabic, translation } = readDuaFields(object);
     return new Dua(title, arabic, translation);
   }
-}
-
-function stringMember(object: JsonObject, name: string): string {
-  const value = object.get(name);
-  if (value === undefined) throw new TypeError(`A dua has no "${name}"`);
-  if (typeof value !== 'string') throw new TypeError(`A dua's "${name}" is not a string`);
-  return value;
 }

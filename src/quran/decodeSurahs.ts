@@ -1,6 +1,6 @@
+import { asObject } from '../platform/json/jsonFields';
 import { parseJson } from '../platform/json/parseJson';
 
-import { asObject } from './jsonFields';
 import { Surah } from './surah';
 
 /** Every surah of the Quran file, in file order; one fault anywhere fails the whole file. */

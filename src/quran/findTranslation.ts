@@ -1,6 +1,6 @@
+import { asObject } from '../platform/json/jsonFields';
 import type { JsonObject, JsonValue } from '../platform/json/jsonValue';
 
-import { asObject } from './jsonFields';
 import { Translation } from './translation';
 
 /** Case, hyphens and plain spaces do not tell names apart ("Al-Baqara" is "al baqara"). */

@@ -1,6 +1,5 @@
+import { arrayField, stringField } from '../platform/json/jsonFields';
 import type { JsonObject } from '../platform/json/jsonValue';
-
-import { arrayField, stringField } from './jsonFields';
 
 export class Translation {
   constructor(readonly description: readonly string[]) {}
