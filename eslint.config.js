@@ -5,10 +5,16 @@ import importX, { createNodeResolver } from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
-const features = ['quran', 'duas', 'prayer', 'qibla', 'tasbih', 'settings'];
+const features = ['quran', 'duas', 'prayer', 'qibla', 'tasbih', 'settings', 'location'];
 const featureDirs = features.map((feature) => `./src/${feature}`);
-// The Quran screens are the one feature that reads the reading settings.
-const mayImport = { quran: ['settings'] };
+// The Quran screens are the one feature that reads the reading settings; the place the user
+// chose serves the Qibla, the prayer times and the settings screen.
+const mayImport = {
+  quran: ['settings'],
+  qibla: ['location'],
+  prayer: ['location'],
+  settings: ['location'],
+};
 
 // Imports flow platform → ui → features → app.
 const layerZones = [
