@@ -8,6 +8,7 @@ import { SettingsScreen } from '../settings/SettingsScreen';
 
 import { IslamicHome } from './IslamicHome';
 import { prefetchScreens } from './screens';
+import { UpdateBanner } from './UpdateBanner';
 
 export function IslamicApp() {
   useEffect(prefetchScreens, []);
@@ -20,6 +21,7 @@ export function IslamicApp() {
           <Route path="/surah/:key" element={<SurahDetailRoute />} />
         </IonRouterOutlet>
       </IonReactRouter>
+      <UpdateBanner />
     </IonApp>
   );
 }
