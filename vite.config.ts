@@ -1,7 +1,20 @@
+import { readFileSync } from 'node:fs';
+
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import type { Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+
+// The page's Content Security Policy is written once, in index.html's <meta>. A served build sends
+// it as a header too, with what a <meta> policy cannot carry: frame-ancestors.
+const pagePolicy = /<meta\s+http-equiv="Content-Security-Policy"\s+content="([^"]+)"/i.exec(
+  readFileSync(new URL('./index.html', import.meta.url), 'utf8'),
+)?.[1];
+if (!pagePolicy) throw new Error('index.html has no Content-Security-Policy <meta>');
+const servedHeaders = {
+  'Content-Security-Policy': `${pagePolicy}; frame-ancestors 'none'`,
+  'X-Content-Type-Options': 'nosniff',
+};
 
 // React Fast Refresh puts an inline script into the page in dev, which the policy would block.
 const dropPolicyInDev: Plugin = {
@@ -16,7 +29,9 @@ export default defineConfig({
     react(),
     dropPolicyInDev,
     VitePWA({
-      registerType: 'autoUpdate',
+      // A new version waits until every window of the old one has closed, or until the user
+      // presses Reload on the banner (src/app/UpdateBanner.tsx); nothing reloads by itself.
+      registerType: 'prompt',
       injectRegister: false,
       includeAssets: ['icons/favicon-48.png', 'icons/apple-touch-icon-180.png'],
       manifest: {
@@ -48,12 +63,17 @@ export default defineConfig({
         // The Quran text is one 2.9 MB file and must be there offline.
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         navigateFallback: 'index.html',
-        skipWaiting: true,
+        // Only Vite's own output carries its content hash in its name (name-[8 characters].ext);
+        // everything else under assets/, such as the data files, gets a revision, so that a
+        // changed file is fetched again. The plugin's default treats all of assets/ as hashed.
+        dontCacheBustURLsMatching: /^assets\/.+-[\w-]{8}\.\w+$/,
+        // Takes control of the very first page at once (nothing to replace there).
         clientsClaim: true,
         cleanupOutdatedCaches: true,
       },
     }),
   ],
+  preview: { headers: servedHeaders },
   build: {
     outDir: 'dist',
     target: 'es2022',

@@ -87,8 +87,15 @@ test.describe('privacy', () => {
       return { inlineRan: 'inlineRan' in window, fetched };
     });
     expect(outcome).toEqual({ inlineRan: false, fetched: 'refused' });
+    // Each is refused twice: by the policy in the page's <meta> and by the same policy that the
+    // server sends as a header (e2e/serving.spec.ts).
     await expect
       .poll(() => breaches.filter((breach) => !breach.startsWith('console:')))
-      .toEqual(['script-src-elem blocked inline', 'connect-src blocked https://example.invalid/']);
+      .toEqual([
+        'script-src-elem blocked inline',
+        'script-src-elem blocked inline',
+        'connect-src blocked https://example.invalid/',
+        'connect-src blocked https://example.invalid/',
+      ]);
   });
 });

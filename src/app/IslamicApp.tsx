@@ -8,6 +8,7 @@ import { SettingsScreen } from '../settings/SettingsScreen';
 
 import { IslamicHome } from './IslamicHome';
 import { prefetchScreens } from './tabs';
+import { UpdateBanner } from './UpdateBanner';
 
 export function IslamicApp() {
   useEffect(prefetchScreens, []);
@@ -21,6 +22,7 @@ export function IslamicApp() {
           <Route path="*" element={<Navigate to="/" replace />} />
         </IonRouterOutlet>
       </IonReactRouter>
+      <UpdateBanner />
     </IonApp>
   );
 }
