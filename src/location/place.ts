@@ -1,0 +1,19 @@
+/** Where the user is, for the Qibla and prayer times, and how it was chosen. */
+export interface Place {
+  name: string;
+  country: string;
+  latitude: number;
+  longitude: number;
+  timeZone: string | null;
+  source: 'device' | 'list' | 'coordinates';
+}
+
+/** A place of the bundled list. */
+export interface ListedPlace {
+  name: string;
+  country: string;
+  latitude: number;
+  longitude: number;
+  timeZone: string;
+  population: number;
+}
