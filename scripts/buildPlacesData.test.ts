@@ -4,6 +4,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 
 import { decodePlaces } from '../src/location/decodePlaces';
 import type { ListedPlace } from '../src/location/place';
+import { nearestPlace, PlaceSearch } from '../src/location/placeSearch';
 
 import { buildPlacesData, minimumPopulation, tenThousandths } from './build-places-data.mjs';
 
@@ -16,9 +17,11 @@ interface PlacesFile {
 const committed = readFileSync(new URL('../public/assets/places.json', import.meta.url), 'utf8');
 const file = JSON.parse(committed) as PlacesFile;
 let places: ListedPlace[];
+let search: PlaceSearch;
 
 beforeAll(() => {
   places = decodePlaces(committed);
+  search = new PlaceSearch(places);
 });
 
 const biggest = (name: string, country: string) =>
@@ -83,6 +86,22 @@ describe('the places file', () => {
 
   it('holds no number with a fraction or an exponent, so it decodes natively', () => {
     expect(committed).not.toMatch(/[0-9][.eE][-+0-9]/);
+  });
+
+  it.each([
+    ['San Francisco', 'San Francisco, United States'],
+    ['sao paulo', 'São Paulo, Brazil'],
+    ['new york', 'New York City, United States'],
+    ['zur', 'Zürich, Switzerland'],
+    ['paris fr', 'Paris, France'],
+    ['medina', 'Medina, Saudi Arabia'],
+  ])('answers %j first with %s', (query, expected) => {
+    const [first] = search.search(query);
+    expect(`${first?.name}, ${first?.country}`).toBe(expected);
+  });
+
+  it('names a fix in central Cairo after Cairo', () => {
+    expect(nearestPlace(places, 30.05, 31.23)?.place).toBe(biggest('Cairo', 'Egypt'));
   });
 });
 
