@@ -18,8 +18,12 @@ const settings = (changes: Partial<PrayerSettings>): PrayerSettings => ({
   ...changes,
 });
 
+// Each time with the calendar day it falls on there, so a time of the day before shows.
 const inZone = (times: DayPrayerTimes, timeZone: string) =>
-  PRAYER_TIME_NAMES.map((name) => formatPrayerTime(times[name], timeZone, 'en-US'));
+  PRAYER_TIME_NAMES.map((name) => {
+    const { year, month, day } = calendarDayIn(times[name], timeZone);
+    return `${year}-${month}-${day} ${formatPrayerTime(times[name], timeZone, 'en-US')}`;
+  });
 
 // Node applies a TZ set at run time when tests run in child processes, vitest's default pool;
 // each case first checks that the zone really moved, so it cannot pass in the wrong zone.
@@ -49,12 +53,12 @@ describe('prayerTimesFor', () => {
         null,
       );
       expect(inZone(times, 'Africa/Cairo')).toEqual([
-        '5:18 AM',
-        '6:51 AM',
-        '11:59 AM',
-        '2:47 PM',
-        '5:06 PM',
-        '6:29 PM',
+        '2020-1-1 5:18 AM',
+        '2020-1-1 6:51 AM',
+        '2020-1-1 11:59 AM',
+        '2020-1-1 2:47 PM',
+        '2020-1-1 5:06 PM',
+        '2020-1-1 6:29 PM',
       ]);
     },
   );
@@ -70,12 +74,12 @@ describe('prayerTimesFor', () => {
         null,
       );
       expect(inZone(times, 'America/New_York')).toEqual([
-        '4:42 AM',
-        '6:08 AM',
-        '1:21 PM',
-        '6:22 PM',
-        '8:32 PM',
-        '9:57 PM',
+        '2015-7-12 4:42 AM',
+        '2015-7-12 6:08 AM',
+        '2015-7-12 1:21 PM',
+        '2015-7-12 6:22 PM',
+        '2015-7-12 8:32 PM',
+        '2015-7-12 9:57 PM',
       ]);
     },
   );
