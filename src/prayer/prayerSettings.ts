@@ -28,7 +28,7 @@ export const CALCULATION_METHODS = [
 export type MethodName = (typeof CALCULATION_METHODS)[number]['name'];
 
 export const MADHABS = ['standard', 'hanafi'] as const;
-export type Madhab = (typeof MADHABS)[number];
+export type MadhabName = (typeof MADHABS)[number];
 
 export const HIGH_LATITUDE_RULES = [
   'recommended',
@@ -36,7 +36,7 @@ export const HIGH_LATITUDE_RULES = [
   'seventhofthenight',
   'twilightangle',
 ] as const;
-export type HighLatitudeRule = (typeof HIGH_LATITUDE_RULES)[number];
+export type HighLatitudeRuleName = (typeof HIGH_LATITUDE_RULES)[number];
 
 /** The six times of a day, Sunrise among them, in their order. */
 export const PRAYER_TIME_NAMES = ['fajr', 'sunrise', 'dhuhr', 'asr', 'maghrib', 'isha'] as const;
@@ -48,8 +48,8 @@ export const MAX_HIJRI_ADJUSTMENT_DAYS = 2;
 export interface PrayerSettings {
   /** null follows the place's country (see `defaultMethodFor`). */
   readonly method: MethodName | null;
-  readonly madhab: Madhab;
-  readonly highLatitudeRule: HighLatitudeRule;
+  readonly madhab: MadhabName;
+  readonly highLatitudeRule: HighLatitudeRuleName;
   /** Whole minutes added to each time, from −30 to 30. */
   readonly adjustments: Readonly<Record<PrayerTimeName, number>>;
   /** Whole days added to the Hijri date, from −2 to 2. */
