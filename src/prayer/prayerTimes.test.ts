@@ -1,0 +1,230 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+import type { PrayerSettings, PrayerTimeName } from './prayerSettings';
+import { defaultPrayerSettings, PRAYER_TIME_NAMES } from './prayerSettings';
+import type { CalendarDay, DayPrayerTimes } from './prayerTimes';
+import { calendarDayIn, dayAfter, formatPrayerTime, prayerTimesFor } from './prayerTimes';
+
+afterEach(() => {
+  vi.unstubAllEnvs();
+});
+
+const CAIRO = { latitude: 30.0444, longitude: 31.2357 };
+const RALEIGH = { latitude: 35.775, longitude: -78.6336 };
+const OSLO = { latitude: 59.9139, longitude: 10.7522 };
+
+const settings = (changes: Partial<PrayerSettings>): PrayerSettings => ({
+  ...defaultPrayerSettings,
+  ...changes,
+});
+
+// Each time with the calendar day it falls on there, so a time of the day before shows.
+const inZone = (times: DayPrayerTimes, timeZone: string) =>
+  PRAYER_TIME_NAMES.map((name) => {
+    const { year, month, day } = calendarDayIn(times[name], timeZone);
+    return `${year}-${month}-${day} ${formatPrayerTime(times[name], timeZone, 'en-US')}`;
+  });
+
+// Node applies a TZ set at run time when tests run in child processes, vitest's default pool;
+// each case first checks that the zone really moved, so it cannot pass in the wrong zone.
+function moveProcessTo(zone: string, offsetInJanuary: number): void {
+  vi.stubEnv('TZ', zone);
+  const offset = new Date(2020, 0, 1).getTimezoneOffset();
+  expect(offset, `the test process did not move to ${zone}`).toBe(offsetInJanuary);
+}
+
+const processZones: [string, number][] = [
+  ['UTC', 0],
+  ['Asia/Tokyo', -540],
+  ['Pacific/Kiritimati', -840],
+  ['Pacific/Pago_Pago', 660],
+  ['America/Los_Angeles', 480],
+];
+
+describe('prayerTimesFor', () => {
+  it.each(processZones)(
+    'gives the Egyptian times in Cairo on 2020-01-01 with the process in %s',
+    (zone, offset) => {
+      moveProcessTo(zone, offset);
+      const times = prayerTimesFor(
+        CAIRO,
+        { year: 2020, month: 1, day: 1 },
+        settings({ method: 'Egyptian' }),
+        null,
+      );
+      expect(inZone(times, 'Africa/Cairo')).toEqual([
+        '2020-1-1 5:18 AM',
+        '2020-1-1 6:51 AM',
+        '2020-1-1 11:59 AM',
+        '2020-1-1 2:47 PM',
+        '2020-1-1 5:06 PM',
+        '2020-1-1 6:29 PM',
+      ]);
+    },
+  );
+
+  it.each(processZones)(
+    'gives the ISNA Hanafi times in Raleigh on 2015-07-12 with the process in %s',
+    (zone, offset) => {
+      moveProcessTo(zone, offset);
+      const times = prayerTimesFor(
+        RALEIGH,
+        { year: 2015, month: 7, day: 12 },
+        settings({ method: 'NorthAmerica', madhab: 'hanafi' }),
+        null,
+      );
+      expect(inZone(times, 'America/New_York')).toEqual([
+        '2015-7-12 4:42 AM',
+        '2015-7-12 6:08 AM',
+        '2015-7-12 1:21 PM',
+        '2015-7-12 6:22 PM',
+        '2015-7-12 8:32 PM',
+        '2015-7-12 9:57 PM',
+      ]);
+    },
+  );
+
+  it.each([
+    ['Egypt', 'Egyptian'],
+    ['United States', 'NorthAmerica'],
+    ['United Kingdom', 'MoonsightingCommittee'],
+    ['France', 'MuslimWorldLeague'],
+    [null, 'MuslimWorldLeague'],
+  ] as const)('with no method chosen, %j follows %s', (country, method) => {
+    const day = { year: 2024, month: 3, day: 15 };
+    expect(prayerTimesFor(CAIRO, day, defaultPrayerSettings, country)).toEqual(
+      prayerTimesFor(CAIRO, day, settings({ method }), null),
+    );
+  });
+
+  it('a chosen method wins over the country', () => {
+    const day = { year: 2024, month: 3, day: 15 };
+    expect(prayerTimesFor(CAIRO, day, settings({ method: 'Karachi' }), 'Egypt')).toEqual(
+      prayerTimesFor(CAIRO, day, settings({ method: 'Karachi' }), null),
+    );
+    expect(prayerTimesFor(CAIRO, day, settings({ method: 'Karachi' }), 'Egypt')).not.toEqual(
+      prayerTimesFor(CAIRO, day, settings({ method: 'Egyptian' }), null),
+    );
+  });
+
+  it('the Hanafi Asr comes later and moves nothing else', () => {
+    const day = { year: 2024, month: 3, day: 15 };
+    const standard = prayerTimesFor(CAIRO, day, defaultPrayerSettings, 'Egypt');
+    const hanafi = prayerTimesFor(CAIRO, day, settings({ madhab: 'hanafi' }), 'Egypt');
+    expect(hanafi.asr.getTime()).toBeGreaterThan(standard.asr.getTime() + 30 * 60_000);
+    expect({ ...hanafi, asr: null }).toEqual({ ...standard, asr: null });
+  });
+
+  it.each(
+    PRAYER_TIME_NAMES.flatMap((name) =>
+      [-30, -1, 7, 30].map((minutes) => [name, minutes] as const),
+    ),
+  )('an adjustment of %s by %d minutes moves that time alone', (name, minutes) => {
+    const day = { year: 2020, month: 1, day: 1 };
+    const plain = prayerTimesFor(CAIRO, day, settings({ method: 'Egyptian' }), null);
+    const adjustments = { ...defaultPrayerSettings.adjustments, [name]: minutes };
+    const moved = prayerTimesFor(CAIRO, day, settings({ method: 'Egyptian', adjustments }), null);
+    for (const other of PRAYER_TIME_NAMES) {
+      const shift = other === name ? minutes * 60_000 : 0;
+      expect(moved[other].getTime() - plain[other].getTime(), other).toBe(shift);
+    }
+  });
+
+  const midsummer = { year: 2024, month: 6, day: 21 };
+  const inOrder = (times: DayPrayerTimes) =>
+    PRAYER_TIME_NAMES.every((name, index) => {
+      const time = times[name].getTime();
+      const before: PrayerTimeName | undefined = PRAYER_TIME_NAMES[index - 1];
+      return Number.isFinite(time) && (before === undefined || times[before].getTime() < time);
+    });
+
+  it.each(['recommended', 'middleofthenight', 'seventhofthenight', 'twilightangle'] as const)(
+    'in Oslo at midsummer the %s rule gives six finite times in order',
+    (highLatitudeRule) => {
+      const times = prayerTimesFor(OSLO, midsummer, settings({ highLatitudeRule }), 'Norway');
+      expect(inOrder(times)).toBe(true);
+    },
+  );
+
+  it('in Oslo the rules differ, and the recommended one is the seventh of the night', () => {
+    const fajr = (highLatitudeRule: PrayerSettings['highLatitudeRule']) =>
+      prayerTimesFor(OSLO, midsummer, settings({ highLatitudeRule }), 'Norway').fajr.getTime();
+    expect(fajr('recommended')).toBe(fajr('seventhofthenight'));
+    expect(fajr('middleofthenight')).not.toBe(fajr('seventhofthenight'));
+    expect(fajr('twilightangle')).not.toBe(fajr('seventhofthenight'));
+  });
+
+  it.each([
+    ['Tromsø at midsummer', { latitude: 69.6492, longitude: 18.9553 }, midsummer],
+    [
+      'Longyearbyen at midwinter',
+      { latitude: 78.2232, longitude: 15.6267 },
+      { year: 2024, month: 12, day: 21 },
+    ],
+    ['Utqiagvik at midsummer', { latitude: 71.2906, longitude: -156.7886 }, midsummer],
+  ])('in %s, where the sun neither sets nor rises, the times are still finite', (_, place, day) => {
+    expect(inOrder(prayerTimesFor(place, day, defaultPrayerSettings, null))).toBe(true);
+  });
+});
+
+describe('calendarDayIn', () => {
+  it.each([
+    ['2024-03-04T15:05:00Z', 'Asia/Tokyo', { year: 2024, month: 3, day: 5 }],
+    ['2024-03-04T14:55:00Z', 'Asia/Tokyo', { year: 2024, month: 3, day: 4 }],
+    ['2024-03-05T04:30:00Z', 'America/New_York', { year: 2024, month: 3, day: 4 }],
+    ['2024-12-31T10:00:00Z', 'Pacific/Kiritimati', { year: 2025, month: 1, day: 1 }],
+    ['2024-12-31T23:59:59Z', 'UTC', { year: 2024, month: 12, day: 31 }],
+    ['2019-12-31T22:30:00Z', 'Africa/Cairo', { year: 2020, month: 1, day: 1 }],
+  ])('%s falls on %j in %s', (instant, zone, day) => {
+    expect(calendarDayIn(new Date(instant), zone)).toEqual(day);
+  });
+
+  it.each([
+    ['Asia/Tokyo', -540, { year: 2020, month: 1, day: 2 }],
+    ['America/Los_Angeles', 480, { year: 2020, month: 1, day: 1 }],
+  ])('with no zone given, follows the device, here %s', (zone, offset, day) => {
+    moveProcessTo(zone, offset);
+    expect(calendarDayIn(new Date('2020-01-01T20:00:00Z'), undefined)).toEqual(day);
+  });
+});
+
+describe('dayAfter', () => {
+  it.each<[CalendarDay, CalendarDay]>([
+    [
+      { year: 2024, month: 2, day: 28 },
+      { year: 2024, month: 2, day: 29 },
+    ],
+    [
+      { year: 2023, month: 2, day: 28 },
+      { year: 2023, month: 3, day: 1 },
+    ],
+    [
+      { year: 2024, month: 12, day: 31 },
+      { year: 2025, month: 1, day: 1 },
+    ],
+    [
+      { year: 2024, month: 3, day: 9 },
+      { year: 2024, month: 3, day: 10 },
+    ],
+  ])('after %j comes %j', (day, next) => {
+    expect(dayAfter(day)).toEqual(next);
+  });
+});
+
+describe('formatPrayerTime', () => {
+  const fajr = new Date('2020-01-01T03:18:00Z');
+  it.each([
+    ['Africa/Cairo', 'en-US', '5:18 AM'],
+    ['Asia/Tokyo', 'en-US', '12:18 PM'],
+    ['Africa/Cairo', 'en-GB', '5:18'],
+    ['Asia/Kolkata', 'en-GB', '8:48'],
+    ['Africa/Cairo', 'ar-EG', '٥:١٨ ص'],
+  ])('in %s for %s reads %j', (zone, locale, text) => {
+    expect(formatPrayerTime(fajr, zone, locale)).toBe(text);
+  });
+
+  it('with no zone given, uses the zone of the device', () => {
+    moveProcessTo('Africa/Cairo', -120);
+    expect(formatPrayerTime(fajr, undefined, 'en-US')).toBe('5:18 AM');
+  });
+});
