@@ -7,6 +7,7 @@ import { TitleBar } from '../ui/TitleBar';
 
 import { openSurahKey } from './openedSurahs';
 import './quranScreen.css';
+import { readingStyle } from './readingStyle';
 import { SurahList } from './SurahList';
 import { useSurahs } from './useSurahs';
 
@@ -14,24 +15,16 @@ export function QuranScreen() {
   const settings = useAppSettings();
   const { status, surahs, retry } = useSurahs();
   const router = useIonRouter();
-  const readingStyle = { fontFamily: settings.fontFamily, fontSize: settings.fontSize };
 
   return (
     <TabScreenFrame
       className="quran-screen"
-      titleBar={
-        <TitleBar
-          title="القرآن الكريم"
-          titleLang="ar"
-          className="quran-title-bar"
-          titleStyle={readingStyle}
-        />
-      }
+      style={readingStyle(settings)}
+      titleBar={<TitleBar title="القرآن الكريم" titleLang="ar" className="quran-title-bar" />}
     >
       {status === 'loaded' ? (
         <SurahList
           surahs={surahs}
-          titleStyle={readingStyle}
           onOpen={(surah) => router.push(`/surah/${openSurahKey(surah)}`, 'forward', 'push')}
         />
       ) : (

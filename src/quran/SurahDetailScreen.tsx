@@ -3,9 +3,9 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import { useMemo, useRef } from 'react';
 
 import { useAppSettings } from '../settings/useAppSettings';
-import { cssColor } from '../ui/cssColor';
 import { TitleBar } from '../ui/TitleBar';
 
+import { readingStyle } from './readingStyle';
 import { rukuStarts } from './rukuStarts';
 import type { Surah } from './surah';
 import './surahDetailScreen.css';
@@ -21,18 +21,9 @@ export function SurahDetailScreen({ surah }: { surah: Surah }) {
     estimateSize: () => settings.fontSize * 4 + 60,
     overscan: 3,
   });
-  const arabicStyle = {
-    fontFamily: settings.fontFamily,
-    fontSize: settings.fontSize,
-    lineHeight: 1.4,
-  };
-  const translationStyle = {
-    fontSize: settings.fontSize,
-    color: cssColor(settings.translationColor),
-  };
 
   return (
-    <IonPage>
+    <IonPage style={readingStyle(settings)}>
       <TitleBar level={1} title={surah.englishName} withBack />
       <div ref={scroller} className="surah-detail">
         <ol className="ayah-list" style={{ height: entries.getTotalSize() }}>
@@ -49,12 +40,10 @@ export function SurahDetailScreen({ surah }: { surah: Surah }) {
                 {dividers.has(entry.index) && <p className="ruku-divider">— Rukuh —</p>}
                 <article className="ayah-block" aria-label={`Verse ${entry.index + 1}`}>
                   <span className="ayah-badge">{entry.index + 1}</span>
-                  <p className="ayah-text" lang="ar" dir="rtl" style={arabicStyle}>
+                  <p className="ayah-text" lang="ar" dir="rtl">
                     {ayah.text}
                   </p>
-                  <p className="ayah-translation" style={translationStyle}>
-                    {translationLine(surah, ayah)}
-                  </p>
+                  <p className="ayah-translation">{translationLine(surah, ayah)}</p>
                 </article>
               </li>
             );

@@ -1,16 +1,14 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useRef } from 'react';
-import type { CSSProperties } from 'react';
 
 import type { Surah } from './surah';
 
 interface SurahListProps {
   surahs: readonly Surah[];
-  titleStyle: CSSProperties;
   onOpen: (surah: Surah) => void;
 }
 
-export function SurahList({ surahs, titleStyle, onOpen }: SurahListProps) {
+export function SurahList({ surahs, onOpen }: SurahListProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const rows = useVirtualizer({
     count: surahs.length,
@@ -41,9 +39,7 @@ export function SurahList({ surahs, titleStyle, onOpen }: SurahListProps) {
                   {surah.number}
                 </span>
                 <span className="surah-names">
-                  <span className="surah-title" style={titleStyle}>
-                    {surah.englishName}
-                  </span>
+                  <span className="surah-title">{surah.englishName}</span>
                   <span className="surah-subtitle">{surah.englishNameTranslation}</span>
                 </span>
                 <Chevron />
