@@ -1,4 +1,5 @@
 import { useIonRouter } from '@ionic/react';
+import { useCallback } from 'react';
 
 import { useAppSettings } from '../settings/useAppSettings';
 import { LoadStateView } from '../ui/LoadStateView';
@@ -7,33 +8,29 @@ import { TitleBar } from '../ui/TitleBar';
 
 import { openSurahKey } from './openedSurahs';
 import './quranScreen.css';
+import { readingStyle } from './readingStyle';
+import type { Surah } from './surah';
 import { SurahList } from './SurahList';
 import { useSurahs } from './useSurahs';
 
 export function QuranScreen() {
   const settings = useAppSettings();
   const { status, surahs, retry } = useSurahs();
-  const router = useIonRouter();
-  const readingStyle = { fontFamily: settings.fontFamily, fontSize: settings.fontSize };
+  // Only push: the router as a whole changes with every navigation, and the rows would redraw.
+  const { push } = useIonRouter();
+  const open = useCallback(
+    (surah: Surah) => push(`/surah/${openSurahKey(surah)}`, 'forward', 'push'),
+    [push],
+  );
 
   return (
     <TabScreenFrame
       className="quran-screen"
-      titleBar={
-        <TitleBar
-          title="القرآن الكريم"
-          titleLang="ar"
-          className="quran-title-bar"
-          titleStyle={readingStyle}
-        />
-      }
+      style={readingStyle(settings)}
+      titleBar={<TitleBar title="القرآن الكريم" titleLang="ar" className="quran-title-bar" />}
     >
       {status === 'loaded' ? (
-        <SurahList
-          surahs={surahs}
-          titleStyle={readingStyle}
-          onOpen={(surah) => router.push(`/surah/${openSurahKey(surah)}`, 'forward', 'push')}
-        />
+        <SurahList surahs={surahs} onOpen={open} />
       ) : (
         <LoadStateView
           status={status}

@@ -1,63 +1,54 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { useRef } from 'react';
-import type { CSSProperties } from 'react';
+import { memo } from 'react';
+
+import { keyByPosition, VirtualList } from '../ui/VirtualList';
 
 import type { Surah } from './surah';
 
 interface SurahListProps {
   surahs: readonly Surah[];
-  titleStyle: CSSProperties;
   onOpen: (surah: Surah) => void;
 }
 
-export function SurahList({ surahs, titleStyle, onOpen }: SurahListProps) {
-  const scroller = useRef<HTMLDivElement>(null);
-  const rows = useVirtualizer({
-    count: surahs.length,
-    getScrollElement: () => scroller.current,
-    estimateSize: () => 90,
-    overscan: 4,
-  });
-
+export function SurahList({ surahs, onOpen }: SurahListProps) {
   return (
-    <div ref={scroller} className="surah-list">
-      <ul className="surah-list-inner" style={{ height: rows.getTotalSize() }}>
-        {rows.getVirtualItems().map((row) => {
-          const surah = surahs[row.index]!;
-          return (
-            <li
-              key={row.key}
-              ref={rows.measureElement}
-              data-index={row.index}
-              className="surah-list-item"
-              style={{ transform: `translateY(${row.start}px)` }}
-            >
-              <button
-                type="button"
-                className="surah-row ion-activatable"
-                onClick={() => onOpen(surah)}
-              >
-                <span className="surah-badge" aria-hidden="true">
-                  {surah.number}
-                </span>
-                <span className="surah-names">
-                  <span className="surah-title" style={titleStyle}>
-                    {surah.englishName}
-                  </span>
-                  <span className="surah-subtitle">{surah.englishNameTranslation}</span>
-                </span>
-                <Chevron />
-              </button>
-              {row.index < surahs.length - 1 && (
-                <div className="surah-divider" role="presentation" />
-              )}
-            </li>
-          );
-        })}
-      </ul>
-    </div>
+    <VirtualList
+      as="ul"
+      className="surah-list"
+      itemClassName="surah-list-item"
+      items={surahs}
+      itemKey={keyByPosition}
+      estimateSize={90}
+      overscan={4}
+      renderItem={(surah, index) => (
+        <SurahRow surah={surah} onOpen={onOpen} dividerBelow={index < surahs.length - 1} />
+      )}
+    />
   );
 }
+
+interface SurahRowProps {
+  surah: Surah;
+  onOpen: (surah: Surah) => void;
+  dividerBelow: boolean;
+}
+
+const SurahRow = memo(function SurahRow({ surah, onOpen, dividerBelow }: SurahRowProps) {
+  return (
+    <>
+      <button type="button" className="surah-row ion-activatable" onClick={() => onOpen(surah)}>
+        <span className="surah-badge" aria-hidden="true">
+          {surah.number}
+        </span>
+        <span className="surah-names">
+          <span className="surah-title">{surah.englishName}</span>
+          <span className="surah-subtitle">{surah.englishNameTranslation}</span>
+        </span>
+        <Chevron />
+      </button>
+      {dividerBelow && <div className="surah-divider" role="presentation" />}
+    </>
+  );
+});
 
 // Plain SVG rather than an icon component: a row is built for every surah scrolled into view.
 function Chevron() {

@@ -1,5 +1,5 @@
 import { IonBackButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
 import './titleBar.css';
 
@@ -10,7 +10,6 @@ interface TitleBarProps {
   withBack?: boolean;
   end?: ReactNode;
   className?: string;
-  titleStyle?: CSSProperties;
   titleLang?: string;
 }
 
@@ -20,7 +19,6 @@ export function TitleBar({
   withBack = false,
   end,
   className = '',
-  titleStyle,
   titleLang,
 }: TitleBarProps) {
   const Heading = level === 1 ? 'h1' : 'h2';
@@ -33,7 +31,7 @@ export function TitleBar({
           </IonButtons>
         )}
         <IonTitle>
-          <Heading className="app-bar-title" style={titleStyle} lang={titleLang}>
+          <Heading className="app-bar-title" lang={titleLang}>
             {title}
           </Heading>
         </IonTitle>
