@@ -4,6 +4,7 @@ import { readJsonAssetText } from '../platform/assets';
 import type { LoadStatus } from '../ui/LoadStateView';
 
 import { decodeSurahs } from './decodeSurahs';
+import { keepLoadedSurahs } from './loadedSurahs';
 import type { Surah } from './surah';
 
 export const SURAHS_ASSET = 'assets/surahs.json';
@@ -27,7 +28,9 @@ export function useSurahs(): SurahsLoad {
     readJsonAssetText(SURAHS_ASSET)
       .then((text) => {
         if (!mounted) return;
-        setSurahs(decodeSurahs(text));
+        const decoded = decodeSurahs(text);
+        keepLoadedSurahs(decoded);
+        setSurahs(decoded);
         setStatus('loaded');
       })
       .catch((error: unknown) => {
