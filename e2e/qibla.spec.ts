@@ -1,13 +1,32 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
-import { openApp, openTab } from './helpers';
+import { openApp, openTab, seedStore, storedEntry } from './helpers';
 
+/** The day the tests run on: the declination follows the date. */
+const TODAY = new Date('2026-01-01T12:00:00Z');
+
+const places = {
+  newYork:
+    '{"name":"New York City","country":"United States","latitude":40.7128,"longitude":-74.0059,"timeZone":"America/New_York","source":"list"}',
+  tokyo:
+    '{"name":"Tokyo","country":"Japan","latitude":35.6895,"longitude":139.6917,"timeZone":"Asia/Tokyo","source":"list"}',
+  kaaba:
+    '{"name":"Makkah","country":"Saudi Arabia","latitude":21.4225,"longitude":39.8262,"timeZone":"Asia/Riyadh","source":"coordinates"}',
+};
+
+/** Starts the app on TODAY with the place chosen. */
+async function seedPlace(page: Page, place: string): Promise<void> {
+  await page.clock.setFixedTime(TODAY);
+  await seedStore(page, { location: place });
+}
+
+/** Whole degrees in [0, 360). */
 function rotationOf(transform: string): number {
   const match = /^matrix\(([^,]+), ([^,]+),/.exec(transform);
   if (!match) return transform === 'none' ? 0 : NaN;
   const degrees = (Math.atan2(Number(match[2]), Number(match[1])) * 180) / Math.PI;
-  return Math.round(((degrees % 360) + 360) % 360);
+  return (Math.round(degrees) + 360) % 360;
 }
 
 /** Chromium's own sensor emulation: readings arrive as trusted events from the device. */
@@ -53,6 +72,57 @@ async function rotations(page: Page) {
   return { marker: rotationOf(marker), arrow: rotationOf(arrow) };
 }
 
+const arrowColour = (page: Page) =>
+  page.getByRole('img', { name: 'Qibla direction' }).evaluate((e) => getComputedStyle(e).fill);
+const RED = 'rgb(255, 82, 82)';
+const GREEN = 'rgb(105, 240, 174)';
+
+/** Records every call of navigator.vibrate instead of vibrating. */
+async function recordVibrations(page: Page) {
+  await page.addInitScript(() => {
+    const calls: unknown[] = [];
+    Object.defineProperty(window, 'vibrations', { value: calls });
+    Object.defineProperty(Navigator.prototype, 'vibrate', {
+      configurable: true,
+      value: (pattern: unknown) => calls.push(pattern) > 0,
+    });
+  });
+  return () => page.evaluate(() => (window as unknown as { vibrations: unknown[] }).vibrations);
+}
+
+/**
+ * Makes the page look like iOS Safari to the app: no absolute orientation, and headings only from
+ * the events the test sends, which carry webkitCompassHeading and webkitCompassAccuracy.
+ */
+async function actAsIos(page: Page) {
+  await page.addInitScript(() => {
+    Reflect.deleteProperty(window, 'ondeviceorientationabsolute');
+    Object.defineProperty(DeviceOrientationEvent.prototype, 'webkitCompassHeading', {
+      configurable: true,
+      get: () => null,
+    });
+    window.addEventListener(
+      'deviceorientation',
+      (event) => {
+        if (event.isTrusted) event.stopImmediatePropagation();
+      },
+      true,
+    );
+  });
+  return (heading: number, accuracy: number) =>
+    page.evaluate(
+      ([webkitCompassHeading, webkitCompassAccuracy]) => {
+        const event = new DeviceOrientationEvent('deviceorientation');
+        Object.defineProperties(event, {
+          webkitCompassHeading: { value: webkitCompassHeading },
+          webkitCompassAccuracy: { value: webkitCompassAccuracy },
+        });
+        window.dispatchEvent(event);
+      },
+      [heading, accuracy],
+    );
+}
+
 test.describe('Qibla compass', () => {
   test('waits with a spinner until the first reading', async ({ page }) => {
     await openApp(page);
@@ -63,24 +133,153 @@ test.describe('Qibla compass', () => {
     await expect(page.getByRole('button', { name: 'Enable compass' })).toHaveCount(0);
   });
 
+  // Tokyo: the Qibla at 293.02° from true north, and a declination of −7.91° on TODAY.
   const cases = [
-    { heading: 0, marker: 0, arrow: 293, text: 'North: 0.00°' },
-    { heading: 90, marker: 270, arrow: 203, text: 'North: 90.00°' },
-    { heading: 113, marker: 247, arrow: 180, text: 'North: 113.00°' },
-    { heading: 293, marker: 67, arrow: 0, text: 'North: 293.00°' },
+    { heading: 0, marker: 8, arrow: 301, text: 'North: 352.09°' },
+    { heading: 90, marker: 278, arrow: 211, text: 'North: 82.09°' },
+    { heading: 113, marker: 255, arrow: 188, text: 'North: 105.09°' },
+    { heading: 293, marker: 75, arrow: 8, text: 'North: 285.09°' },
   ];
   for (const { heading, marker, arrow, text } of cases) {
-    test(`heading ${heading} turns the marker and the arrow`, async ({ page }) => {
+    test(`magnetic heading ${heading} turns the marker and the arrow from true north`, async ({
+      page,
+    }) => {
+      await seedPlace(page, places.tokyo);
       const turnTo = await emulateCompass(page);
       await openApp(page);
       await openTab(page, 'Qibla');
       await turnTo(heading);
-      await expect(page.getByText(text)).toBeVisible();
-      await expect(page.getByText('Qibla: 293.0°')).toBeVisible();
+      await expect(page.getByText(text, { exact: true })).toBeVisible();
+      await expect(page.getByText('Qibla: 293.0°', { exact: true })).toBeVisible();
+      await expect(page.getByText('Tokyo, Japan · 9,475 km', { exact: true })).toBeVisible();
       await expect(page.getByRole('progressbar')).toHaveCount(0);
       expect(await rotations(page)).toEqual({ marker, arrow });
     });
   }
+
+  test('in New York it reads true north, turns green facing the Qibla and vibrates once each time it comes into line', async ({
+    page,
+  }) => {
+    await seedPlace(page, places.newYork);
+    const vibrations = await recordVibrations(page);
+    const turnTo = await emulateCompass(page);
+    await openApp(page);
+    await openTab(page, 'Qibla');
+    const announcer = page.getByRole('status', { name: 'Qibla guidance' });
+    const advice = (text: string) =>
+      page.getByText(text, { exact: true }).and(page.locator('[aria-hidden="true"]'));
+
+    await turnTo(0);
+    await expect(page.getByText('North: 347.51°', { exact: true })).toBeVisible();
+    await expect(page.getByText('Qibla: 58.5°', { exact: true })).toBeVisible();
+    await expect(
+      page.getByText('New York City, United States · 10,306 km', { exact: true }),
+    ).toBeVisible();
+    expect(await rotations(page)).toEqual({ marker: 12, arrow: 71 });
+    await expect(advice('Turn right 71°')).toBeVisible();
+    await expect(announcer).toHaveText('Turn right 71°');
+    expect(await arrowColour(page)).toBe(RED);
+    expect(await vibrations()).toEqual([]);
+
+    // Magnetic 71° is true 58.51°, 0.02° past the Qibla.
+    await turnTo(71);
+    await expect(page.getByText('North: 58.51°', { exact: true })).toBeVisible();
+    await expect(advice('Facing the Qibla')).toBeVisible();
+    expect(await rotations(page)).toEqual({ marker: 301, arrow: 0 });
+    expect(await arrowColour(page)).toBe(GREEN);
+    await expect(announcer).toHaveText('Facing the Qibla');
+    await turnTo(68);
+    await expect(page.getByText('North: 55.51°', { exact: true })).toBeVisible();
+    await expect(advice('Facing the Qibla')).toBeVisible();
+    expect(await vibrations()).toHaveLength(1);
+
+    await turnTo(180);
+    await expect(advice('Turn left 109°')).toBeVisible();
+    expect(await arrowColour(page)).toBe(RED);
+    await expect(announcer).toHaveText('Turn left 109°');
+    await turnTo(73);
+    await expect(advice('Facing the Qibla')).toBeVisible();
+    expect(await vibrations()).toHaveLength(2);
+  });
+
+  test('without a place the compass reads magnetic north and asks for the location', async ({
+    page,
+  }) => {
+    await page.clock.setFixedTime(TODAY);
+    const turnTo = await emulateCompass(page);
+    await openApp(page);
+    await openTab(page, 'Qibla');
+    await turnTo(30);
+    await expect(page.getByText('North: 30.00°', { exact: true })).toBeVisible();
+    await expect(page.getByText('Qibla: set your location', { exact: true })).toBeVisible();
+    await expect(page.getByText('Set your location to find the Qibla.')).toBeVisible();
+    await expect(page.getByRole('img', { name: 'Qibla direction' })).toHaveCount(0);
+    const marker = await page
+      .getByRole('img', { name: 'North' })
+      .evaluate((e) => getComputedStyle(e).transform);
+    expect(rotationOf(marker)).toBe(330);
+    await expect(page.getByRole('status', { name: 'Qibla guidance' })).toHaveText('');
+
+    const visited: string[] = [];
+    page.on('framenavigated', (frame) => {
+      if (frame === page.mainFrame()) visited.push(new URL(frame.url()).pathname);
+    });
+    await page.getByRole('button', { name: 'Set location' }).click();
+    await expect.poll(() => visited).toContain('/location');
+  });
+
+  test('within a kilometre of the Kaaba it says so and draws no arrow', async ({ page }) => {
+    await seedPlace(page, places.kaaba);
+    const turnTo = await emulateCompass(page);
+    await openApp(page);
+    await openTab(page, 'Qibla');
+    await turnTo(0);
+    await expect(page.getByText('North: 3.51°', { exact: true })).toBeVisible();
+    await expect(page.getByText('You are at the Kaaba.', { exact: true })).toBeVisible();
+    await expect(page.getByText('Makkah, Saudi Arabia · 0 km', { exact: true })).toBeVisible();
+    await expect(page.getByRole('img', { name: 'North' })).toBeVisible();
+    await expect(page.getByRole('img', { name: 'Qibla direction' })).toHaveCount(0);
+    await expect(page.getByText(/^Qibla:/)).toHaveCount(0);
+    await expect(page.getByText(/^Turn |Facing the Qibla/)).toHaveCount(0);
+  });
+
+  test('asks for calibration while iOS reports the heading less accurate than 15°', async ({
+    page,
+  }) => {
+    await seedPlace(page, places.newYork);
+    const send = await actAsIos(page);
+    await openApp(page);
+    await openTab(page, 'Qibla');
+    const calibrate = page.getByText('Calibrate your compass: move the phone in a figure-eight.', {
+      exact: true,
+    });
+    await expect(page.getByRole('progressbar', { name: 'Waiting for compass' })).toBeVisible();
+    await send(0, 25);
+    await expect(page.getByText('North: 347.51°', { exact: true })).toBeVisible();
+    await expect(calibrate).toBeVisible();
+    await send(10, 15);
+    await expect(page.getByText('North: 357.51°', { exact: true })).toBeVisible();
+    await expect(calibrate).toHaveCount(0);
+    await send(20, 40);
+    await expect(calibrate).toBeVisible();
+  });
+
+  test('keeps the place across a reload', async ({ page }) => {
+    await seedPlace(page, places.newYork);
+    const turnTo = await emulateCompass(page);
+    await openApp(page);
+    await openTab(page, 'Qibla');
+    await turnTo(0);
+    const placeLine = page.getByText('New York City, United States · 10,306 km', { exact: true });
+    await expect(placeLine).toBeVisible();
+    await page.reload();
+    await expect(page.getByRole('tablist')).toBeVisible();
+    await openTab(page, 'Qibla');
+    await turnTo(0);
+    await expect(placeLine).toBeVisible();
+    await expect(page.getByText('North: 347.51°', { exact: true })).toBeVisible();
+    expect(await storedEntry(page, 'location')).toBe(places.newYork);
+  });
 
   test('a reading without a heading brings the spinner back', async ({ page }) => {
     const turnTo = await emulateCompass(page);

@@ -83,22 +83,31 @@ describe('compassFeed', () => {
     expect(readings).toEqual([{ heading: 60 }, { heading: null }]);
   });
 
-  it('reads the iOS compass heading and drops one iOS does not trust', async () => {
+  it('reads the iOS compass heading and its accuracy, and drops a heading iOS does not trust', async () => {
     define(DeviceOrientationEvent.prototype, 'webkitCompassHeading', null);
+    define(screen, 'orientation', { angle: 90 });
     const { compassFeed } = await loadCompass();
     const readings: Compass.CompassReading[] = [];
     const leave = compassFeed()!.subscribe(collect(readings));
-    window.dispatchEvent(
-      orientation('deviceorientation', { webkitCompassHeading: 45, webkitCompassAccuracy: 10 }),
-    );
-    window.dispatchEvent(
-      orientation('deviceorientation', { webkitCompassHeading: 45, webkitCompassAccuracy: -1 }),
-    );
-    window.dispatchEvent(
-      orientation('deviceorientation', { webkitCompassHeading: -1, webkitCompassAccuracy: 10 }),
-    );
+    for (const [webkitCompassHeading, webkitCompassAccuracy] of [
+      [45, 10],
+      [300, 25],
+      [45, undefined],
+      [45, -1],
+      [-1, 10],
+    ]) {
+      window.dispatchEvent(
+        orientation('deviceorientation', { webkitCompassHeading, webkitCompassAccuracy }),
+      );
+    }
     leave();
-    expect(readings).toEqual([{ heading: 45 }, { heading: null }, { heading: null }]);
+    expect(readings).toStrictEqual([
+      { heading: 135, accuracy: 10 },
+      { heading: 30, accuracy: 25 },
+      { heading: 135 },
+      { heading: null },
+      { heading: null },
+    ]);
   });
 
   it('lets an error thrown by a subscriber reach the page', async () => {

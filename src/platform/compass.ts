@@ -1,8 +1,10 @@
 import { compassHeading, headingOnScreen } from './compassHeading';
 
-/** One reading of the compass: degrees clockwise from north, or null while it has none. */
+/** One reading of the compass: degrees clockwise from magnetic north, or null while it has none. */
 export interface CompassReading {
   heading: number | null;
+  /** How many degrees either way the heading may be off, where the device says (iOS). */
+  accuracy?: number;
 }
 
 export type CompassListener = (reading: CompassReading) => void;
@@ -24,21 +26,24 @@ interface PermissionAsking {
 
 interface Source {
   event: 'deviceorientationabsolute' | 'deviceorientation';
-  heading(event: WebkitOrientationEvent): number | null;
+  /** The reading along the device's top edge. */
+  read(event: WebkitOrientationEvent): CompassReading;
 }
 
 const absoluteSource: Source = {
   event: 'deviceorientationabsolute',
-  heading: (event) => compassHeading(event.alpha, event.beta, event.gamma),
+  read: (event) => ({ heading: compassHeading(event.alpha, event.beta, event.gamma) }),
 };
 
 const webkitSource: Source = {
   event: 'deviceorientation',
-  heading({ webkitCompassHeading, webkitCompassAccuracy }) {
+  read({ webkitCompassHeading, webkitCompassAccuracy }) {
     // iOS marks a heading it cannot trust with a negative number.
     const untrusted =
       webkitCompassHeading == null || webkitCompassHeading < 0 || (webkitCompassAccuracy ?? 0) < 0;
-    return untrusted ? null : webkitCompassHeading;
+    if (untrusted) return { heading: null };
+    if (webkitCompassAccuracy == null) return { heading: webkitCompassHeading };
+    return { heading: webkitCompassHeading, accuracy: webkitCompassAccuracy };
   },
 };
 
@@ -61,8 +66,11 @@ function screenAngle(): number {
 function feedFrom(source: Source): CompassFeed {
   const listeners = new Set<{ listener: CompassListener }>();
   const onOrientation = (event: Event) => {
-    const heading = source.heading(event as WebkitOrientationEvent);
-    const reading = { heading: heading === null ? null : headingOnScreen(heading, screenAngle()) };
+    const read = source.read(event as WebkitOrientationEvent);
+    const reading =
+      read.heading === null
+        ? read
+        : { ...read, heading: headingOnScreen(read.heading, screenAngle()) };
     for (const { listener } of [...listeners]) listener(reading);
   };
   return {

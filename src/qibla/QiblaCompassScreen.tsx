@@ -1,62 +1,134 @@
-import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
-import { arrowUp } from 'ionicons/icons';
+import { IonButton, IonSpinner, useIonRouter } from '@ionic/react';
 
+import { useLocation } from '../location/useLocation';
 import { TabScreenFrame } from '../ui/TabScreenFrame';
 import { TitleBar } from '../ui/TitleBar';
 
-import { arrowAngle, markerAngle, readingText } from './qiblaAngles';
+import { CompassDial } from './CompassDial';
+import { distanceToKaabaKm, qiblaBearing } from './qiblaBearing';
 import './qiblaCompassScreen.css';
+import {
+  arrowAngle,
+  isFacingQibla,
+  markerAngle,
+  needsCalibration,
+  northReadingText,
+  placeLine,
+  qiblaReadingText,
+  turnAdvice,
+} from './qiblaGuidance';
+import { trueHeading } from './trueHeading';
 import { useCompassHeading } from './useCompassHeading';
+import { useDeclination } from './useDeclination';
+import { useLineUpVibration } from './useLineUpVibration';
+import { useThrottledText } from './useThrottledText';
+
+/** Screen readers hear which way to turn at most this often. */
+const ADVICE_INTERVAL_MS = 3000;
 
 export function QiblaCompassScreen() {
-  const { heading, askToEnable, noHeadingYet, enable } = useCompassHeading();
+  const { heading, accuracy, askToEnable, noHeadingYet, enable } = useCompassHeading();
+  const { place, ready } = useLocation();
+  const router = useIonRouter();
+  const declination = useDeclination(place);
+  // Without a place there is no declination: the compass shows magnetic north.
+  const north =
+    heading === null || declination === null ? heading : trueHeading(heading, declination);
+  const bearing = place === null ? null : qiblaBearing(place.latitude, place.longitude);
+  const guided = north !== null && bearing !== null;
+  const advice = guided ? turnAdvice(north, bearing) : '';
+  const facing = guided && isFacingQibla(north, bearing);
+
+  useLineUpVibration(north, bearing);
+  const announced = useThrottledText(
+    north === null ? 'Waiting for compass' : advice,
+    ADVICE_INTERVAL_MS,
+  );
+
   return (
     <TabScreenFrame
       className="qibla-screen"
       titleBar={<TitleBar title="Qibla Compass" className="qibla-title-bar" />}
     >
-      {heading === null ? (
-        <div className="qibla-waiting">
-          <IonSpinner
-            name="circular"
-            className="qibla-spinner"
-            role="progressbar"
-            aria-label="Waiting for compass"
-          />
-          {noHeadingYet && (
-            <p className="qibla-no-heading" role="status">
-              No compass reading yet. This device may have no compass.
+      <div className="qibla-body">
+        {north === null ? (
+          <div className="qibla-waiting">
+            <IonSpinner
+              name="circular"
+              className="qibla-spinner"
+              role="progressbar"
+              aria-label="Waiting for compass"
+            />
+            <div aria-live="polite">
+              {noHeadingYet && (
+                <p className="qibla-note">
+                  No compass reading yet. This device may have no compass.
+                </p>
+              )}
+            </div>
+            {askToEnable && (
+              <IonButton fill="outline" className="qibla-enable" onClick={enable}>
+                Enable compass
+              </IonButton>
+            )}
+          </div>
+        ) : (
+          <>
+            <CompassDial
+              markerAngle={markerAngle(north)}
+              arrowAngle={guided ? arrowAngle(north, bearing) : null}
+              facing={facing}
+            />
+            <div className="qibla-readings">
+              <p>{northReadingText(north)}</p>
+              {ready && place === null && <p>Qibla: set your location</p>}
+              {bearing !== null && <p>{qiblaReadingText(bearing)}</p>}
+              {place !== null && (
+                <p>
+                  {placeLine(
+                    place.name,
+                    place.country,
+                    distanceToKaabaKm(place.latitude, place.longitude),
+                  )}
+                </p>
+              )}
+            </div>
+            {guided && (
+              // Screen readers hear it from the live region below, less often.
+              <p
+                className={`qibla-advice${facing ? ' qibla-advice-facing' : ''}`}
+                aria-hidden="true"
+              >
+                {advice}
+              </p>
+            )}
+          </>
+        )}
+        <div className="qibla-notices" aria-live="polite">
+          {north !== null && needsCalibration(accuracy) && (
+            <p className="qibla-note qibla-calibrate">
+              Calibrate your compass: move the phone in a figure-eight.
             </p>
           )}
-          {askToEnable && (
-            <IonButton fill="outline" className="qibla-enable" onClick={enable}>
-              Enable compass
-            </IonButton>
+          {place !== null && bearing === null && (
+            <p className="qibla-kaaba">You are at the Kaaba.</p>
+          )}
+          {ready && place === null && (
+            <div className="qibla-card">
+              <p>Set your location to find the Qibla.</p>
+              <IonButton
+                className="qibla-set-location"
+                onClick={() => router.push('/location', 'forward', 'push')}
+              >
+                Set location
+              </IonButton>
+            </div>
           )}
         </div>
-      ) : (
-        <div className="qibla-dial">
-          <div className="qibla-group">
-            <span
-              className="qibla-north"
-              role="img"
-              aria-label="North"
-              style={{ transform: `rotate(${markerAngle(heading)}deg)` }}
-            >
-              N
-            </span>
-            <span
-              className="qibla-arrow"
-              role="img"
-              aria-label="Qibla direction"
-              style={{ transform: `rotate(${arrowAngle(heading)}deg)` }}
-            >
-              <IonIcon icon={arrowUp} aria-hidden="true" />
-            </span>
-            <p className="qibla-reading">{readingText(heading)}</p>
-          </div>
-        </div>
-      )}
+        <p className="qibla-announcer" role="status" aria-label="Qibla guidance">
+          {announced}
+        </p>
+      </div>
     </TabScreenFrame>
   );
 }

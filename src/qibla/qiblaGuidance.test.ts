@@ -3,7 +3,9 @@ import { describe, expect, it } from 'vitest';
 import {
   arrowAngle,
   isFacingQibla,
+  isInLine,
   markerAngle,
+  needsCalibration,
   northReadingText,
   placeLine,
   qiblaReadingText,
@@ -51,6 +53,44 @@ describe('turnDirection, isFacingQibla and turnAdvice', () => {
       expect(turnAdvice(heading, bearing)).toBe(advice);
     },
   );
+});
+
+describe('isInLine', () => {
+  /** The readings, by their index, at which the Qibla comes into line: where the device buzzes. */
+  function lineUps(headings: number[], bearing: number): number[] {
+    let inLine = false;
+    const found: number[] = [];
+    headings.forEach((heading, index) => {
+      const now = isInLine(inLine, heading, bearing);
+      if (now && !inLine) found.push(index);
+      inLine = now;
+    });
+    return found;
+  }
+
+  it.each([
+    ['coming into line once, and staying', [0, 30, 50, 54, 57, 58.48, 60, 62], 58.48, [3]],
+    ['already in line at the first reading', [60, 59, 58], 58.48, [0]],
+    ['leaving past 7° and coming back', [40, 55, 64, 58, 70, 58, 20, 54], 58.48, [1, 5, 7]],
+    ['shaking at the edge without leaving', [20, 5, 6.5, 4, 6.9, 3, 1], 0, [1]],
+    ['across north', [340, 350, 356, 10, 4, 359], 0, [2, 4]],
+    ['never within 5°', [0, 238.48, 53.47, 63.49, 90], 58.48, []],
+  ])('%s', (_, headings, bearing, expected) => {
+    expect(lineUps(headings, bearing)).toEqual(expected);
+  });
+});
+
+describe('needsCalibration', () => {
+  it.each([
+    [undefined, false],
+    [0, false],
+    [10, false],
+    [15, false],
+    [15.5, true],
+    [25, true],
+  ])('an accuracy of %s° asks for it: %s', (accuracy, asks) => {
+    expect(needsCalibration(accuracy)).toBe(asks);
+  });
 });
 
 describe('reading texts', () => {

@@ -22,6 +22,26 @@ export function isFacingQibla(trueHeading: number, bearing: number): boolean {
   return Math.abs(turnDirection(trueHeading, bearing)) <= FACING_TOLERANCE;
 }
 
+/** Past this turn a Qibla that was in line has left it, so a reading shaking at the edge buzzes once. */
+const LEAVE_LINE = FACING_TOLERANCE + 2;
+
+/**
+ * Whether the Qibla is in line for the vibration that greets it: it comes into line within
+ * FACING_TOLERANCE and leaves only past LEAVE_LINE.
+ */
+export function isInLine(wasInLine: boolean, trueHeading: number, bearing: number): boolean {
+  return (
+    Math.abs(turnDirection(trueHeading, bearing)) <= (wasInLine ? LEAVE_LINE : FACING_TOLERANCE)
+  );
+}
+
+/** Past this many degrees of possible error the compass asks to be calibrated. */
+const CALIBRATION_ACCURACY = 15;
+
+export function needsCalibration(accuracy: number | undefined): boolean {
+  return accuracy !== undefined && accuracy > CALIBRATION_ACCURACY;
+}
+
 export function turnAdvice(trueHeading: number, bearing: number): string {
   const turn = turnDirection(trueHeading, bearing);
   if (Math.abs(turn) <= FACING_TOLERANCE) return 'Facing the Qibla';

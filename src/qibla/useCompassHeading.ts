@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { compassFeed, needsCompassPermission, requestCompassPermission } from '../platform/compass';
+import type { CompassReading } from '../platform/compass';
 
 type Permission = 'asking' | 'granted' | 'needs-tap' | 'refused';
 
@@ -8,8 +9,10 @@ type Permission = 'asking' | 'granted' | 'needs-tap' | 'refused';
 const NO_HEADING_NOTICE_MS = 5000;
 
 export interface CompassState {
-  /** The latest heading, or null until a reading carries one. */
+  /** The latest heading from magnetic north, or null until a reading carries one. */
   heading: number | null;
+  /** The latest reading's accuracy in degrees, where the device tells it. */
+  accuracy: number | undefined;
   /** True while the compass can only be allowed from a tap (iOS). */
   askToEnable: boolean;
   /** True once the current wait for a heading has lasted NO_HEADING_NOTICE_MS. */
@@ -19,7 +22,7 @@ export interface CompassState {
 
 /** Follows the compass while mounted; readings re-render at once, without smoothing. */
 export function useCompassHeading(): CompassState {
-  const [heading, setHeading] = useState<number | null>(null);
+  const [{ heading, accuracy }, setReading] = useState<CompassReading>({ heading: null });
   const [waitedLong, setWaitedLong] = useState(false);
   const [permission, setPermission] = useState<Permission>(() =>
     needsCompassPermission() ? 'asking' : 'granted',
@@ -41,7 +44,11 @@ export function useCompassHeading(): CompassState {
   useEffect(() => {
     const feed = compassFeed();
     if (feed === null || permission !== 'granted') return;
-    return feed.subscribe((reading) => setHeading(reading.heading));
+    return feed.subscribe((reading) =>
+      setReading((last) =>
+        last.heading === reading.heading && last.accuracy === reading.accuracy ? last : reading,
+      ),
+    );
   }, [permission]);
 
   const askToEnable = permission === 'needs-tap' && compassFeed() !== null;
@@ -62,5 +69,5 @@ export function useCompassHeading(): CompassState {
     );
   };
 
-  return { heading, askToEnable, noHeadingYet: waiting && waitedLong, enable };
+  return { heading, accuracy, askToEnable, noHeadingYet: waiting && waitedLong, enable };
 }
