@@ -3,6 +3,7 @@ import { IonReactRouter } from '@ionic/react-router';
 import { useEffect } from 'react';
 import { Navigate, Route } from 'react-router-dom';
 
+import { LocationScreen } from '../location/LocationScreen';
 import { SurahDetailRoute } from '../quran/SurahDetailRoute';
 import { SettingsScreen } from '../settings/SettingsScreen';
 
@@ -18,6 +19,7 @@ export function IslamicApp() {
         <IonRouterOutlet>
           <Route path="/" element={<IslamicHome />} />
           <Route path="/settings" element={<SettingsScreen />} />
+          <Route path="/location" element={<LocationScreen />} />
           <Route path="/surah/:key" element={<SurahDetailRoute />} />
           <Route path="*" element={<Navigate to="/" replace />} />
         </IonRouterOutlet>

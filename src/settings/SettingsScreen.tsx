@@ -1,5 +1,6 @@
 import { IonContent, IonList, IonPage } from '@ionic/react';
 
+import { LocationSettingsSection } from '../location/LocationSettingsSection';
 import { TitleBar } from '../ui/TitleBar';
 
 import { FontFamilyMenu } from './FontFamilyMenu';
@@ -59,6 +60,7 @@ export function SettingsScreen() {
             </div>
           </section>
         </IonList>
+        <LocationSettingsSection />
       </IonContent>
     </IonPage>
   );

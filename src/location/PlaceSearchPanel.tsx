@@ -1,0 +1,68 @@
+import { IonIcon } from '@ionic/react';
+import { search as searchIcon } from 'ionicons/icons';
+import { useMemo, useState } from 'react';
+
+import { LoadStateView } from '../ui/LoadStateView';
+
+import type { Place } from './place';
+import { placeFromList } from './placeChoices';
+import { foldForSearch } from './placeSearch';
+import type { PlaceList } from './usePlaceList';
+
+interface PlaceSearchPanelProps {
+  list: PlaceList;
+  disabled: boolean;
+  onChoose: (place: Place) => Promise<void>;
+}
+
+export function PlaceSearchPanel({ list, disabled, onChoose }: PlaceSearchPanelProps) {
+  const [query, setQuery] = useState('');
+  const typed = foldForSearch(query) !== '';
+  const found = useMemo(() => list.index?.search.search(query) ?? [], [list.index, query]);
+
+  return (
+    <section className="location-card" aria-labelledby="location-search-title">
+      <h2 className="location-card-title" id="location-search-title">
+        From the list
+      </h2>
+      <div className="location-search">
+        <IonIcon className="location-search-icon" icon={searchIcon} aria-hidden="true" />
+        <input
+          type="search"
+          className="location-input location-search-input"
+          placeholder="Search places"
+          aria-label="Search places"
+          autoComplete="off"
+          enterKeyHint="search"
+          value={query}
+          onChange={(event) => setQuery(event.currentTarget.value)}
+        />
+      </div>
+      {list.status !== 'loaded' ? (
+        <LoadStateView
+          status={list.status}
+          failure="The list of places could not be read."
+          onRetry={list.retry}
+        />
+      ) : !typed ? null : found.length === 0 ? (
+        <p className="location-none">No places found</p>
+      ) : (
+        <ul className="location-results">
+          {found.map((place) => (
+            <li key={`${place.name}|${place.latitude}|${place.longitude}`}>
+              <button
+                type="button"
+                className="location-result"
+                disabled={disabled}
+                onClick={() => void onChoose(placeFromList(place))}
+              >
+                {place.name}
+                <span className="location-result-country">, {place.country}</span>
+              </button>
+            </li>
+          ))}
+        </ul>
+      )}
+    </section>
+  );
+}
