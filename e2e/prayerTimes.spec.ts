@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
-import { openApp, openTab, seedStore, storedEntry } from './helpers';
+import { fillStorage, openApp, openTab, seedStore, storedEntry, unreadableCopies } from './helpers';
 
 const CAIRO =
   '{"name":"Cairo","country":"Egypt","latitude":30.0444,"longitude":31.2357,' +
@@ -168,5 +168,118 @@ test.describe('prayer times', () => {
       page.waitForURL(/\/location$/),
       page.getByRole('button', { name: 'Change location' }).click(),
     ]);
+  });
+});
+
+test.describe('prayer settings', () => {
+  const combobox = (page: Page, name: string) => page.getByRole('combobox', { name, exact: true });
+  const spinbutton = (page: Page, name: string) => page.getByRole('spinbutton', { name });
+
+  for (const [where, entries, automatic] of [
+    ['in Cairo', { location: CAIRO }, 'Automatic (Egyptian General Authority of Survey)'],
+    ['without a place', {}, 'Automatic (Muslim World League)'],
+  ] as const) {
+    test(`the automatic method ${where} names the one the country follows`, async ({ page }) => {
+      await seedStore(page, entries);
+      await page.goto('/settings');
+      const method = combobox(page, 'Calculation method');
+      await expect(method).toHaveValue('');
+      await expect(method.locator('option:checked')).toHaveText(automatic);
+      await expect(method.locator('option')).toHaveCount(13);
+    });
+  }
+
+  test('Hanafi, a later Fajr and an earlier Hijri date are stored, move the times and read back', async ({
+    page,
+  }) => {
+    await page.clock.setFixedTime(CAIRO_MORNING);
+    await openPrayerTab(page, { location: CAIRO });
+    await expect(shownTimes(page).nth(3)).toHaveText('Asr 2:47 PM');
+    await page.getByRole('button', { name: 'Settings' }).last().click();
+
+    await combobox(page, 'Asr').selectOption('Hanafi');
+    await page.getByRole('button', { name: 'Increase Fajr adjustment' }).click();
+    await page.getByRole('button', { name: 'Increase Fajr adjustment' }).click();
+    await expect(spinbutton(page, 'Fajr adjustment')).toHaveValue('2');
+    const hijri = spinbutton(page, 'Hijri adjustment');
+    await hijri.fill('');
+    await hijri.pressSequentially('-1');
+    // Out of range: shown while typed, never stored, gone when the field is left.
+    const dhuhr = spinbutton(page, 'Dhuhr adjustment');
+    await dhuhr.fill('45');
+    await dhuhr.blur();
+    await expect(dhuhr).toHaveValue('0');
+    const stored =
+      '{"method":null,"madhab":"hanafi","highLatitudeRule":"recommended",' +
+      '"adjustments":{"fajr":2,"sunrise":0,"dhuhr":0,"asr":0,"maghrib":0,"isha":0},' +
+      '"hijriAdjustment":-1}';
+    await expect.poll(() => storedEntry(page, 'prayerSettings')).toBe(stored);
+
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(shownTimes(page)).toHaveText([
+      'Fajr 5:20 AM',
+      'Sunrise 6:51 AM',
+      'Dhuhr 11:59 AM, next',
+      'Asr 3:29 PM',
+      'Maghrib 5:06 PM',
+      'Isha 6:29 PM',
+    ]);
+    await expect(page.getByText('Jumada I 5, 1441 AH')).toBeVisible();
+
+    await page.goto('/settings');
+    await expect(combobox(page, 'Asr')).toHaveValue('hanafi');
+    await expect(spinbutton(page, 'Fajr adjustment')).toHaveValue('2');
+    await expect(spinbutton(page, 'Hijri adjustment')).toHaveValue('-1');
+    await expect(spinbutton(page, 'Sunrise adjustment')).toHaveValue('0');
+    expect(await storedEntry(page, 'prayerSettings')).toBe(stored);
+  });
+
+  test('the steppers stop at their limits', async ({ page }) => {
+    await seedStore(page, {
+      prayerSettings: '{"adjustments":{"isha":29},"hijriAdjustment":-2}',
+    });
+    await page.goto('/settings');
+    const later = page.getByRole('button', { name: 'Increase Isha adjustment' });
+    await later.click();
+    await expect(spinbutton(page, 'Isha adjustment')).toHaveValue('30');
+    await expect(later).toBeDisabled();
+    await expect(page.getByRole('button', { name: 'Decrease Hijri adjustment' })).toBeDisabled();
+    await expect
+      .poll(() => storedEntry(page, 'prayerSettings'))
+      .toContain('"isha":30},"hijriAdjustment":-2}');
+  });
+});
+
+test.describe('prayer settings that cannot be read or saved', () => {
+  test('an unreadable setting keeps its default, says so, and is copied before a change', async ({
+    page,
+  }) => {
+    const stored = '{"madhab":"maliki","adjustments":{"fajr":5}}';
+    await seedStore(page, { prayerSettings: stored });
+    await page.goto('/settings');
+    await expect(
+      page.getByText('Some of your prayer settings could not be read; a copy was kept.'),
+    ).toBeVisible();
+    await expect(page.getByRole('combobox', { name: 'Asr', exact: true })).toHaveValue('standard');
+    await expect(page.getByRole('spinbutton', { name: 'Fajr adjustment' })).toHaveValue('5');
+    await page.getByRole('button', { name: 'Increase Isha adjustment' }).click();
+    await expect
+      .poll(() => storedEntry(page, 'prayerSettings'))
+      .toContain('"adjustments":{"fajr":5,"sunrise":0,"dhuhr":0,"asr":0,"maghrib":0,"isha":1}');
+    expect((await unreadableCopies(page, 'prayerSettings')).map(([, text]) => text)).toEqual([
+      stored,
+    ]);
+  });
+
+  test('a change that cannot be saved stays on screen and says so', async ({ page }) => {
+    await page.goto('/settings');
+    await expect(page.getByRole('combobox', { name: 'Asr', exact: true })).toBeEnabled();
+    await fillStorage(page);
+    await page.getByRole('combobox', { name: 'Asr', exact: true }).selectOption('Hanafi');
+    await expect(page.getByRole('combobox', { name: 'Asr', exact: true })).toHaveValue('hanafi');
+    await expect(page.getByRole('alert')).toHaveText(
+      'Could not save. Your last change is not stored.',
+    );
+    expect(await storedEntry(page, 'prayerSettings')).toBeNull();
   });
 });
