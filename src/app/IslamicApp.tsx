@@ -1,6 +1,6 @@
 import { IonApp, IonRouterOutlet } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
-import { useEffect } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
 import { Navigate, Route } from 'react-router-dom';
 
 import { LocationScreen } from '../location/LocationScreen';
@@ -11,14 +11,30 @@ import { IslamicHome } from './IslamicHome';
 import { prefetchScreens } from './tabs';
 import { UpdateBanner } from './UpdateBanner';
 
+// Outside the first load like the Prayer tab, and without adhan, which only the tab needs.
+const loadPrayerSettings = () =>
+  import('../prayer/PrayerSettingsSection').then((m) => m.PrayerSettingsSection);
+const PrayerSettingsSection = lazy(async () => ({ default: await loadPrayerSettings() }));
+
 export function IslamicApp() {
-  useEffect(prefetchScreens, []);
+  useEffect(() => prefetchScreens([loadPrayerSettings]), []);
   return (
     <IonApp>
       <IonReactRouter>
         <IonRouterOutlet>
           <Route path="/" element={<IslamicHome />} />
-          <Route path="/settings" element={<SettingsScreen />} />
+          <Route
+            path="/settings"
+            element={
+              <SettingsScreen
+                sections={
+                  <Suspense fallback={null}>
+                    <PrayerSettingsSection />
+                  </Suspense>
+                }
+              />
+            }
+          />
           <Route path="/location" element={<LocationScreen />} />
           <Route path="/surah/:key" element={<SurahDetailRoute />} />
           <Route path="*" element={<Navigate to="/" replace />} />

@@ -54,8 +54,12 @@ export const homeTabs: readonly HomeTab[] = [
   },
 ];
 
-export function prefetchScreens(): void {
-  const fetchAll = () => homeTabs.forEach((tab) => void tab.prefetch?.());
+/** Fetches the tabs' code, and then `more`, once the app sits idle. */
+export function prefetchScreens(more: readonly (() => Promise<unknown>)[]): void {
+  const fetchAll = () => {
+    homeTabs.forEach((tab) => void tab.prefetch?.());
+    more.forEach((load) => void load());
+  };
   if (typeof window.requestIdleCallback === 'function') {
     window.requestIdleCallback(fetchAll, { timeout: 2000 });
   } else {

@@ -42,6 +42,16 @@ export type HighLatitudeRuleName = (typeof HIGH_LATITUDE_RULES)[number];
 export const PRAYER_TIME_NAMES = ['fajr', 'sunrise', 'dhuhr', 'asr', 'maghrib', 'isha'] as const;
 export type PrayerTimeName = (typeof PRAYER_TIME_NAMES)[number];
 
+/** Their names on screen, the checklist's names for the five prayers. */
+export const PRAYER_TIME_LABELS: Readonly<Record<PrayerTimeName, string>> = {
+  fajr: 'Fajr',
+  sunrise: 'Sunrise',
+  dhuhr: 'Dhuhr',
+  asr: 'Asr',
+  maghrib: 'Maghrib',
+  isha: 'Isha',
+};
+
 export const MAX_ADJUSTMENT_MINUTES = 30;
 export const MAX_HIJRI_ADJUSTMENT_DAYS = 2;
 

@@ -1,4 +1,5 @@
 import { IonContent, IonList, IonPage } from '@ionic/react';
+import type { ReactNode } from 'react';
 
 import { LocationSettingsSection } from '../location/LocationSettingsSection';
 import { TitleBar } from '../ui/TitleBar';
@@ -13,7 +14,12 @@ import {
 import './settingsScreen.css';
 import { useAppSettings } from './useAppSettings';
 
-export function SettingsScreen() {
+interface SettingsScreenProps {
+  /** Other features' settings, after the reading settings. */
+  sections?: ReactNode;
+}
+
+export function SettingsScreen({ sections }: SettingsScreenProps) {
   const settings = useAppSettings();
   return (
     <IonPage>
@@ -61,6 +67,7 @@ export function SettingsScreen() {
           </section>
         </IonList>
         <LocationSettingsSection />
+        {sections}
       </IonContent>
     </IonPage>
   );

@@ -1,0 +1,170 @@
+import { useId } from 'react';
+
+import { useLocation } from '../location/useLocation';
+import { useStoredEntry } from '../platform/useStoredEntry';
+import { StoredEntryNotices } from '../ui/StoredEntryNotices';
+
+import { AdjustmentStepper } from './AdjustmentStepper';
+import {
+  CALCULATION_METHODS,
+  defaultMethodFor,
+  MAX_ADJUSTMENT_MINUTES,
+  MAX_HIJRI_ADJUSTMENT_DAYS,
+  PRAYER_SETTINGS_KEY,
+  PRAYER_TIME_LABELS,
+  PRAYER_TIME_NAMES,
+  prayerSettingsCodec,
+} from './prayerSettings';
+import type {
+  HighLatitudeRuleName,
+  MadhabName,
+  MethodName,
+  PrayerSettings,
+} from './prayerSettings';
+import './prayerSettingsSection.css';
+
+interface Choice<T extends string> {
+  value: T;
+  label: string;
+}
+
+const MADHAB_CHOICES: Choice<MadhabName>[] = [
+  { value: 'standard', label: 'Standard' },
+  { value: 'hanafi', label: 'Hanafi' },
+];
+
+const HIGH_LATITUDE_CHOICES: Choice<HighLatitudeRuleName>[] = [
+  { value: 'recommended', label: 'Recommended for the latitude' },
+  { value: 'middleofthenight', label: 'Middle of the night' },
+  { value: 'seventhofthenight', label: 'Seventh of the night' },
+  { value: 'twilightangle', label: 'Twilight angle' },
+];
+
+// The automatic method has no name of its own in a select's values.
+const AUTOMATIC = '';
+
+function methodChoices(country: string | null): Choice<MethodName | typeof AUTOMATIC>[] {
+  const automatic = CALCULATION_METHODS.find(({ name }) => name === defaultMethodFor(country));
+  return [
+    { value: AUTOMATIC, label: `Automatic (${automatic?.displayName})` },
+    ...CALCULATION_METHODS.map(({ name, displayName }) => ({ value: name, label: displayName })),
+  ];
+}
+
+interface SettingSelectProps<T extends string> {
+  label: string;
+  value: T;
+  choices: readonly Choice<T>[];
+  disabled: boolean;
+  onChoose: (value: T) => void;
+}
+
+function SettingSelect<T extends string>({
+  label,
+  value,
+  choices,
+  disabled,
+  onChoose,
+}: SettingSelectProps<T>) {
+  const id = useId();
+  return (
+    <div className="prayer-setting">
+      <label className="prayer-setting-label" htmlFor={id}>
+        {label}
+      </label>
+      <select
+        id={id}
+        className="prayer-setting-select"
+        value={value}
+        disabled={disabled}
+        onChange={(event) => {
+          const chosen = choices.find((choice) => choice.value === event.currentTarget.value);
+          if (chosen) onChoose(chosen.value);
+        }}
+      >
+        {choices.map((choice) => (
+          <option key={choice.value} value={choice.value}>
+            {choice.label}
+          </option>
+        ))}
+      </select>
+    </div>
+  );
+}
+
+/** The settings screen's "Prayer times" section: how the times are worked out, and moved. */
+export function PrayerSettingsSection() {
+  const titleId = useId();
+  const { place } = useLocation();
+  const entry = useStoredEntry(PRAYER_SETTINGS_KEY, prayerSettingsCodec);
+  const settings = entry.value;
+  const disabled = !entry.ready;
+  const change = (update: (current: PrayerSettings) => PrayerSettings) => {
+    void entry.save(update);
+  };
+
+  return (
+    <section className="prayer-settings" aria-labelledby={titleId}>
+      <h2 className="prayer-settings-title" id={titleId}>
+        Prayer times
+      </h2>
+      <StoredEntryNotices
+        unreadable={
+          entry.unreadable
+            ? 'Some of your prayer settings could not be read; a copy was kept.'
+            : null
+        }
+        saveFailed={entry.saveFailed}
+      />
+      <SettingSelect
+        label="Calculation method"
+        value={settings.method ?? AUTOMATIC}
+        choices={methodChoices(place?.country ?? null)}
+        disabled={disabled}
+        onChoose={(method) =>
+          change((current) => ({ ...current, method: method === AUTOMATIC ? null : method }))
+        }
+      />
+      <SettingSelect
+        label="Asr"
+        value={settings.madhab}
+        choices={MADHAB_CHOICES}
+        disabled={disabled}
+        onChoose={(madhab) => change((current) => ({ ...current, madhab }))}
+      />
+      <SettingSelect
+        label="High latitudes"
+        value={settings.highLatitudeRule}
+        choices={HIGH_LATITUDE_CHOICES}
+        disabled={disabled}
+        onChoose={(highLatitudeRule) => change((current) => ({ ...current, highLatitudeRule }))}
+      />
+      {PRAYER_TIME_NAMES.map((name) => (
+        <AdjustmentStepper
+          key={name}
+          label={`${PRAYER_TIME_LABELS[name]} adjustment`}
+          value={settings.adjustments[name]}
+          limit={MAX_ADJUSTMENT_MINUTES}
+          unit={() => 'min'}
+          disabled={disabled}
+          onChange={(move) =>
+            change((current) => ({
+              ...current,
+              adjustments: { ...current.adjustments, [name]: move(current.adjustments[name]) },
+            }))
+          }
+        />
+      ))}
+      <AdjustmentStepper
+        label="Hijri adjustment"
+        value={settings.hijriAdjustment}
+        limit={MAX_HIJRI_ADJUSTMENT_DAYS}
+        unit={(days) => (Math.abs(days) === 1 ? 'day' : 'days')}
+        disabled={disabled}
+        onChange={(move) =>
+          change((current) => ({ ...current, hijriAdjustment: move(current.hijriAdjustment) }))
+        }
+      />
+    </section>
+  );
+}
