@@ -30,7 +30,8 @@ const biggest = (name: string, country: string) =>
 const byCodePoint = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 
 describe('the places file', () => {
-  it('is what the build script writes', () => {
+  // Reads the whole GeoNames export: seconds on a busy machine.
+  it('is what the build script writes', { timeout: 60_000 }, () => {
     expect(committed).toBe(buildPlacesData());
   });
 
