@@ -30,8 +30,7 @@ const biggest = (name: string, country: string) =>
 const byCodePoint = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 
 describe('the places file', () => {
-  // Reads the whole GeoNames export: seconds on a busy machine.
-  it('is what the build script writes', { timeout: 60_000 }, () => {
+  it('is what the build script writes', () => {
     expect(committed).toBe(buildPlacesData());
   });
 
