@@ -2,7 +2,8 @@ import { useCallback, useState } from 'react';
 
 import { useStoredEntry } from '../platform/useStoredEntry';
 
-import { countAfterStep, TASBIHS_KEY, tasbihTableCodec, withNewDhikr } from './tasbihTable';
+import { TASBIHS_KEY } from './storedKeys';
+import { countAfterStep, tasbihTableCodec, withNewDhikr } from './tasbihTable';
 
 export interface Tasbihs {
   /** The table's names in order; a new array only when the names change. */
