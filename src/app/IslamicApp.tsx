@@ -5,6 +5,7 @@ import { Navigate, Route } from 'react-router-dom';
 
 import { SurahDetailRoute } from '../quran/SurahDetailRoute';
 import { SettingsScreen } from '../settings/SettingsScreen';
+import { TasbihSettingsSection } from '../tasbih/TasbihSettingsSection';
 
 import { IslamicHome } from './IslamicHome';
 import { prefetchScreens } from './tabs';
@@ -17,7 +18,10 @@ export function IslamicApp() {
       <IonReactRouter>
         <IonRouterOutlet>
           <Route path="/" element={<IslamicHome />} />
-          <Route path="/settings" element={<SettingsScreen />} />
+          <Route
+            path="/settings"
+            element={<SettingsScreen sections={<TasbihSettingsSection />} />}
+          />
           <Route path="/surah/:key" element={<SurahDetailRoute />} />
           <Route path="*" element={<Navigate to="/" replace />} />
         </IonRouterOutlet>

@@ -1,4 +1,5 @@
 import { IonContent, IonList, IonPage } from '@ionic/react';
+import type { ReactNode } from 'react';
 
 import { TitleBar } from '../ui/TitleBar';
 
@@ -12,7 +13,12 @@ import {
 import './settingsScreen.css';
 import { useAppSettings } from './useAppSettings';
 
-export function SettingsScreen() {
+interface SettingsScreenProps {
+  /** The features' own settings, shown after the reading settings. */
+  sections?: ReactNode;
+}
+
+export function SettingsScreen({ sections }: SettingsScreenProps) {
   const settings = useAppSettings();
   return (
     <IonPage>
@@ -58,6 +64,7 @@ export function SettingsScreen() {
               ))}
             </div>
           </section>
+          {sections}
         </IonList>
       </IonContent>
     </IonPage>
