@@ -398,6 +398,27 @@ test.describe('tasbih counter actions', () => {
     expect(await storedEntry(page, 'tasbihs')).toBe('{"Astaghfirullah":120}');
   });
 
+  test('an unreadable target is left out and said so, and the entry copied before it is replaced', async ({
+    page,
+  }) => {
+    const stored = '{"A":0,"B":33}';
+    await seedStore(page, { tasbihs: '{"A":5,"B":40}', tasbihTargets: stored });
+    await openCounter(page);
+    await expect(
+      page.getByText('Some of your saved targets could not be read; a copy was kept.'),
+    ).toBeVisible();
+    await chip(page, 'B').click();
+    await expect(page.getByText('7 / 33')).toBeVisible();
+    await chip(page, 'A').click();
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    await chooseTarget(page, 'A', '99');
+    await expect(page.getByText('5 / 99')).toBeVisible();
+    await expect.poll(() => storedEntry(page, 'tasbihTargets')).toBe('{"B":33,"A":99}');
+    expect((await unreadableCopies(page, 'tasbihTargets')).map(([, text]) => text)).toEqual([
+      stored,
+    ]);
+  });
+
   test('rename keeps the count, the place and the target, and refuses a taken or blank name', async ({
     page,
   }) => {
@@ -542,6 +563,22 @@ test.describe('tasbih settings', () => {
     await expect(page.getByRole('heading', { name: 'Tasbih' })).toBeVisible();
     await expect(vibrateSwitch(page)).not.toBeChecked();
     await expect(keepOnSwitch(page)).toBeChecked();
+  });
+
+  test('an unreadable entry shows the defaults and says so', async ({ page }) => {
+    await seedStore(page, { tasbihSettings: '{"vibrate":"no"}' });
+    await page.goto('/settings');
+    await expect(
+      page.getByText('Your tasbih settings could not be read; a copy was kept.'),
+    ).toBeVisible();
+    await expect(vibrateSwitch(page)).toBeChecked();
+    await keepOnSwitch(page).setChecked(true);
+    await expect
+      .poll(() => storedEntry(page, 'tasbihSettings'))
+      .toBe('{"vibrate":true,"keepScreenOn":true}');
+    expect((await unreadableCopies(page, 'tasbihSettings')).map(([, text]) => text)).toEqual([
+      '{"vibrate":"no"}',
+    ]);
   });
 
   test('no vibration while it is switched off', async ({ page }) => {
