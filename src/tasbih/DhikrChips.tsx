@@ -1,7 +1,7 @@
 import { memo, useEffect, useRef } from 'react';
 
 /** How long a press on a chip lasts before it offers the chip's actions. */
-export const LONG_PRESS_MS = 500;
+const LONG_PRESS_MS = 500;
 
 // A finger that moves this far is scrolling the chips, not pressing one.
 const PRESS_SLOP_PX = 10;

@@ -27,7 +27,7 @@ function open<Tag extends OverlayTag>(
 }
 
 /** How long "Count reset" offers its Undo. */
-export const UNDO_MS = 5000;
+const UNDO_MS = 5000;
 
 const targetRange = `from 1 to ${MAX_TARGET.toLocaleString('en')}`;
 
