@@ -63,6 +63,11 @@ export const DhikrChips = memo(function DhikrChips({
             if (moved > PRESS_SLOP_PX) stopTimer();
           }}
           onPointerUp={stopTimer}
+          onTouchEnd={(event) => {
+            // Lifted before the browser's own long-press time, the touch would still end in a
+            // click, which would land on the actions' backdrop and close them at once.
+            if (press.current?.offered) event.preventDefault();
+          }}
           onPointerCancel={stopTimer}
           onPointerLeave={stopTimer}
           onContextMenu={(event) => {
