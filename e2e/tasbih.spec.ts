@@ -259,3 +259,364 @@ test.describe('tasbih counter keeps every tally', () => {
     await expect.poll(() => storedEntry(page, 'tasbihs')).toBe('{"A":9007199254740991}');
   });
 });
+
+const countButton = (page: Page) => page.getByRole('button', { name: 'Count', exact: true });
+const status = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text });
+
+/** Replaces the browser's vibration and screen lock with recorders, read by `deviceCalls`. */
+async function recordDevice(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const calls = { buzzes: [] as unknown[], wakeLock: [] as string[] };
+    Object.assign(window, { deviceCalls: calls });
+    Object.defineProperty(Navigator.prototype, 'vibrate', {
+      configurable: true,
+      value: (pattern: unknown) => calls.buzzes.push(pattern) > 0,
+    });
+    const wakeLock = {
+      async request(type: string) {
+        calls.wakeLock.push(`request ${type}`);
+        const lock = {
+          released: false,
+          async release() {
+            if (lock.released) return;
+            lock.released = true;
+            calls.wakeLock.push('release');
+          },
+        };
+        return lock;
+      },
+    };
+    Object.defineProperty(Navigator.prototype, 'wakeLock', {
+      configurable: true,
+      get: () => wakeLock,
+    });
+  });
+}
+
+function deviceCalls(page: Page): Promise<{ buzzes: unknown[]; wakeLock: string[] }> {
+  return page.evaluate(
+    () =>
+      (window as unknown as { deviceCalls: { buzzes: unknown[]; wakeLock: string[] } }).deviceCalls,
+  );
+}
+
+async function openActions(page: Page, name: string) {
+  await page.getByRole('button', { name: `More actions for ${name}` }).click();
+  const sheet = page.getByRole('dialog', { name });
+  await expect(sheet).toBeVisible();
+  return sheet;
+}
+
+async function chooseTarget(page: Page, name: string, target: string): Promise<void> {
+  await (await openActions(page, name)).getByRole('button', { name: 'Set target' }).click();
+  await page
+    .getByRole('dialog', { name: `Target for ${name}` })
+    .getByRole('radio', { name: target })
+    .click();
+}
+
+test.describe('tasbih counter actions', () => {
+  test('tapping the counter counts one, like the plus button', async ({ page }) => {
+    await seedStore(page, { tasbihs: '{"SubhanAllah":5}' });
+    await openCounter(page);
+    await chip(page, 'SubhanAllah').click();
+    await countButton(page).click();
+    await countButton(page).click();
+    await page.getByRole('button', { name: 'Increase' }).click();
+    await expect(count(page)).toHaveText('8');
+    await expect.poll(() => storedEntry(page, 'tasbihs')).toBe('{"SubhanAllah":8}');
+  });
+
+  test('a target of 33 shows the round, cues its end with a long buzz, and leaves the tally plain', async ({
+    page,
+  }) => {
+    await recordDevice(page);
+    await seedStore(page, { tasbihs: '{"Alhamdulillah":3,"SubhanAllah":31}' });
+    await openCounter(page);
+    await chip(page, 'SubhanAllah').click();
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    await chooseTarget(page, 'SubhanAllah', '33');
+    const progress = page.getByRole('progressbar', { name: 'Round progress' });
+    await expect(progress).toHaveAttribute('aria-valuenow', '31');
+    await expect(progress).toHaveAttribute('aria-valuemax', '33');
+    await expect(page.getByText('31 / 33')).toBeVisible();
+    await expect(page.getByText('Round 1')).toBeVisible();
+    await countButton(page).click();
+    await countButton(page).click();
+    await expect(count(page)).toHaveText('33');
+    await expect(page.getByText('33 / 33')).toBeVisible();
+    await expect(page.getByText('Round 1')).toBeVisible();
+    await expect(status(page, '33 reached')).toBeVisible();
+    await countButton(page).click();
+    await expect(page.getByText('1 / 33')).toBeVisible();
+    await expect(page.getByText('Round 2')).toBeVisible();
+    await expect(progress).toHaveAttribute('aria-valuenow', '1');
+    await expect(status(page, '33 reached')).toBeHidden({ timeout: 5000 });
+    expect((await deviceCalls(page)).buzzes).toEqual([40, 400, 40]);
+    await expect
+      .poll(() => storedEntry(page, 'tasbihs'))
+      .toBe('{"Alhamdulillah":3,"SubhanAllah":34}');
+    expect(await storedEntry(page, 'tasbihTargets')).toBe('{"SubhanAllah":33}');
+    await page.reload();
+    await openTab(page, 'Tasbeeh');
+    await chip(page, 'SubhanAllah').click();
+    await expect(page.getByText('1 / 33')).toBeVisible();
+  });
+
+  test('another target is typed, refused outside 1 to 10,000, and None takes it away', async ({
+    page,
+  }) => {
+    await seedStore(page, { tasbihs: '{"Astaghfirullah":120}' });
+    await openCounter(page);
+    await chip(page, 'Astaghfirullah').click();
+    await chooseTarget(page, 'Astaghfirullah', 'Other…');
+    const dialog = page.getByRole('alertdialog', { name: 'Target for Astaghfirullah' });
+    const field = dialog.getByRole('spinbutton', { name: 'Target' });
+    for (const refused of ['0', '10001', '2.5']) {
+      await field.fill(refused);
+      await dialog.getByRole('button', { name: 'Set' }).click();
+      await expect(
+        dialog.getByText('The target must be a whole number from 1 to 10,000.'),
+      ).toBeVisible();
+    }
+    await field.fill('50');
+    await field.press('Enter');
+    await expect(dialog).toBeHidden();
+    await expect(page.getByText('20 / 50')).toBeVisible();
+    await expect(page.getByText('Round 3')).toBeVisible();
+    await expect.poll(() => storedEntry(page, 'tasbihTargets')).toBe('{"Astaghfirullah":50}');
+    await (
+      await openActions(page, 'Astaghfirullah')
+    )
+      .getByRole('button', { name: 'Set target' })
+      .click();
+    const choices = page.getByRole('dialog', { name: 'Target for Astaghfirullah' });
+    await expect(choices.getByRole('radio', { name: 'Other… (50)' })).toBeChecked();
+    await choices.getByRole('radio', { name: 'None' }).click();
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    await expect.poll(() => storedEntry(page, 'tasbihTargets')).toBe('{}');
+    expect(await storedEntry(page, 'tasbihs')).toBe('{"Astaghfirullah":120}');
+  });
+
+  test('an unreadable target is left out and said so, and the entry copied before it is replaced', async ({
+    page,
+  }) => {
+    const stored = '{"A":0,"B":33}';
+    await seedStore(page, { tasbihs: '{"A":5,"B":40}', tasbihTargets: stored });
+    await openCounter(page);
+    await expect(
+      page.getByText('Some of your saved targets could not be read; a copy was kept.'),
+    ).toBeVisible();
+    await chip(page, 'B').click();
+    await expect(page.getByText('7 / 33')).toBeVisible();
+    await chip(page, 'A').click();
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    await chooseTarget(page, 'A', '99');
+    await expect(page.getByText('5 / 99')).toBeVisible();
+    await expect.poll(() => storedEntry(page, 'tasbihTargets')).toBe('{"B":33,"A":99}');
+    expect((await unreadableCopies(page, 'tasbihTargets')).map(([, text]) => text)).toEqual([
+      stored,
+    ]);
+  });
+
+  test('rename keeps the count, the place and the target, and refuses a taken or blank name', async ({
+    page,
+  }) => {
+    await seedStore(page, {
+      tasbihs: '{"Alhamdulillah":4,"SubhanAllah":45,"Allahu Akbar":2}',
+      tasbihTargets: '{"SubhanAllah":33}',
+    });
+    await openCounter(page);
+    await chip(page, 'SubhanAllah').click();
+    await (await openActions(page, 'SubhanAllah')).getByRole('button', { name: 'Rename' }).click();
+    const dialog = page.getByRole('alertdialog', { name: 'Rename SubhanAllah' });
+    const name = dialog.getByRole('textbox', { name: 'New name' });
+    await expect(name).toHaveValue('SubhanAllah');
+    for (const [typed, refusal] of [
+      [' Allahu Akbar ', 'A dhikr named Allahu Akbar already exists.'],
+      ['\u200b ', 'A name cannot be blank.'],
+    ] as const) {
+      await name.fill(typed);
+      await dialog.getByRole('button', { name: 'Rename' }).click();
+      await expect(dialog.getByText(refusal)).toBeVisible();
+    }
+    await name.fill('  Subhan Allah ');
+    await dialog.getByRole('button', { name: 'Rename' }).click();
+    await expect(dialog).toBeHidden();
+    await expect(chips(page)).toHaveText(['Alhamdulillah', 'Subhan Allah', 'Allahu Akbar']);
+    await expect(chip(page, 'Subhan Allah')).toHaveAttribute('aria-pressed', 'true');
+    await expect(page.locator('.tasbih-counter-name')).toHaveText('Subhan Allah');
+    await expect(count(page)).toHaveText('45');
+    await expect(page.getByText('12 / 33')).toBeVisible();
+    await expect
+      .poll(() => storedEntry(page, 'tasbihs'))
+      .toBe('{"Alhamdulillah":4,"Subhan Allah":45,"Allahu Akbar":2}');
+    expect(await storedEntry(page, 'tasbihTargets')).toBe('{"Subhan Allah":33}');
+  });
+
+  test('a long press or the context menu on a chip offers its actions without choosing it', async ({
+    page,
+  }) => {
+    await seedStore(page, { tasbihs: '{"A":1,"B":2}' });
+    await openCounter(page);
+    const box = (await chip(page, 'B').boundingBox())!;
+    const session = await page.context().newCDPSession(page);
+    const touch = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [touch] });
+    await page.waitForTimeout(800);
+    await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    const sheet = page.getByRole('dialog', { name: 'B' });
+    await expect(sheet).toBeVisible();
+    await page.waitForTimeout(300);
+    await expect(sheet).toBeVisible();
+    await sheet.getByRole('button', { name: 'Cancel' }).click();
+    await expect(sheet).toBeHidden();
+    await expect(chip(page, 'B')).toHaveAttribute('aria-pressed', 'false');
+    await chip(page, 'A').tap();
+    await expect(chip(page, 'A')).toHaveAttribute('aria-pressed', 'true');
+    await chip(page, 'A').dispatchEvent('contextmenu');
+    await expect(page.getByRole('dialog', { name: 'A' })).toBeVisible();
+  });
+
+  test('delete asks first, then removes the dhikr and its target', async ({ page }) => {
+    await seedStore(page, {
+      tasbihs: '{"SubhanAllah":33,"Alhamdulillah":5}',
+      tasbihTargets: '{"SubhanAllah":33,"Alhamdulillah":99}',
+    });
+    await openCounter(page);
+    await chip(page, 'SubhanAllah').click();
+    const confirmation = page.getByRole('alertdialog', { name: 'Delete dhikr' });
+    for (const answer of ['Cancel', 'Delete']) {
+      await (
+        await openActions(page, 'SubhanAllah')
+      )
+        .getByRole('button', { name: 'Delete' })
+        .click();
+      await expect(confirmation).toContainText('Delete SubhanAllah and its count of 33?');
+      await confirmation.getByRole('button', { name: answer }).click();
+      await expect(confirmation).toBeHidden();
+    }
+    await expect(chips(page)).toHaveText(['Alhamdulillah']);
+    await expect(page.getByRole('button', { name: 'Count', exact: true })).toHaveCount(0);
+    await expect.poll(() => storedEntry(page, 'tasbihs')).toBe('{"Alhamdulillah":5}');
+    expect(await storedEntry(page, 'tasbihTargets')).toBe('{"Alhamdulillah":99}');
+  });
+
+  test('reset says so with an Undo that puts the count back', async ({ page }) => {
+    await seedStore(page, { tasbihs: '{"SubhanAllah":12,"Alhamdulillah":3}' });
+    await openCounter(page);
+    await chip(page, 'SubhanAllah').click();
+    await page.getByRole('button', { name: 'Reset' }).click();
+    await expect(count(page)).toHaveText('0');
+    await expect
+      .poll(() => storedEntry(page, 'tasbihs'))
+      .toBe('{"SubhanAllah":0,"Alhamdulillah":3}');
+    await expect(status(page, 'Count reset')).toBeVisible();
+    await page.getByRole('button', { name: 'Undo' }).click();
+    await expect(status(page, 'Count reset')).toBeHidden();
+    await expect(count(page)).toHaveText('12');
+    await expect
+      .poll(() => storedEntry(page, 'tasbihs'))
+      .toBe('{"SubhanAllah":12,"Alhamdulillah":3}');
+    await page.getByRole('button', { name: 'Reset' }).click();
+    await expect(status(page, 'Count reset')).toBeVisible();
+    await expect(status(page, 'Count reset')).toBeHidden({ timeout: 8000 });
+    await expect(count(page)).toHaveText('0');
+  });
+
+  test('Enter in the field adds the dhikr, like the Add button', async ({ page }) => {
+    await openCounter(page);
+    await field(page).fill(' SubhanAllah ');
+    await field(page).press('Enter');
+    await expect(chips(page)).toHaveText(['SubhanAllah']);
+    await expect(field(page)).toHaveValue('');
+    await field(page).fill('SubhanAllah');
+    await field(page).press('Enter');
+    await expect(field(page)).toHaveValue('SubhanAllah');
+    await expect.poll(() => storedEntry(page, 'tasbihs')).toBe('{"SubhanAllah":0}');
+  });
+});
+
+test.describe('tasbih settings', () => {
+  const vibrateSwitch = (page: Page) => page.getByRole('switch', { name: 'Vibrate on count' });
+  const keepOnSwitch = (page: Page) =>
+    page.getByRole('switch', { name: 'Keep screen on while counting' });
+
+  async function openSettings(page: Page): Promise<void> {
+    await page.getByRole('button', { name: 'Settings' }).first().click();
+    await expect(page.getByRole('heading', { name: 'Tasbih' })).toBeVisible();
+  }
+
+  test('the switches start on and off, are stored, and read back after a restart', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await openSettings(page);
+    await expect(vibrateSwitch(page)).toBeChecked();
+    await expect(keepOnSwitch(page)).not.toBeChecked();
+    await vibrateSwitch(page).setChecked(false);
+    await keepOnSwitch(page).setChecked(true);
+    await expect
+      .poll(() => storedEntry(page, 'tasbihSettings'))
+      .toBe('{"vibrate":false,"keepScreenOn":true}');
+    await page.reload();
+    await expect(page.getByRole('heading', { name: 'Tasbih' })).toBeVisible();
+    await expect(vibrateSwitch(page)).not.toBeChecked();
+    await expect(keepOnSwitch(page)).toBeChecked();
+  });
+
+  test('an unreadable entry shows the defaults and says so', async ({ page }) => {
+    await seedStore(page, { tasbihSettings: '{"vibrate":"no"}' });
+    await page.goto('/settings');
+    await expect(
+      page.getByText('Your tasbih settings could not be read; a copy was kept.'),
+    ).toBeVisible();
+    await expect(vibrateSwitch(page)).toBeChecked();
+    await keepOnSwitch(page).setChecked(true);
+    await expect
+      .poll(() => storedEntry(page, 'tasbihSettings'))
+      .toBe('{"vibrate":true,"keepScreenOn":true}');
+    expect((await unreadableCopies(page, 'tasbihSettings')).map(([, text]) => text)).toEqual([
+      '{"vibrate":"no"}',
+    ]);
+  });
+
+  test('no vibration while it is switched off', async ({ page }) => {
+    await recordDevice(page);
+    await seedStore(page, {
+      tasbihs: '{"A":32}',
+      tasbihTargets: '{"A":33}',
+      tasbihSettings: '{"vibrate":false,"keepScreenOn":false}',
+    });
+    await openCounter(page);
+    await chip(page, 'A').click();
+    await countButton(page).click();
+    await page.getByRole('button', { name: 'Increase' }).click();
+    await expect(count(page)).toHaveText('34');
+    expect((await deviceCalls(page)).buzzes).toEqual([]);
+  });
+
+  test('the screen is kept on while the counter shows, if switched on', async ({ page }) => {
+    await recordDevice(page);
+    await openApp(page);
+    await openTab(page, 'Tasbeeh');
+    await openSettings(page);
+    expect((await deviceCalls(page)).wakeLock).toEqual([]);
+    await keepOnSwitch(page).setChecked(true);
+    await expect.poll(async () => (await deviceCalls(page)).wakeLock).toEqual(['request screen']);
+    await keepOnSwitch(page).setChecked(false);
+    await expect
+      .poll(async () => (await deviceCalls(page)).wakeLock)
+      .toEqual(['request screen', 'release']);
+    await keepOnSwitch(page).setChecked(true);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await openTab(page, 'Duas');
+    await expect
+      .poll(async () => (await deviceCalls(page)).wakeLock)
+      .toEqual(['request screen', 'release', 'request screen', 'release']);
+    await openTab(page, 'Tasbeeh');
+    await expect
+      .poll(async () => (await deviceCalls(page)).wakeLock)
+      .toEqual(['request screen', 'release', 'request screen', 'release', 'request screen']);
+  });
+});

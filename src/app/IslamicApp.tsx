@@ -15,9 +15,12 @@ import { UpdateBanner } from './UpdateBanner';
 const loadPrayerSettings = () =>
   import('../prayer/PrayerSettingsSection').then((m) => m.PrayerSettingsSection);
 const PrayerSettingsSection = lazy(async () => ({ default: await loadPrayerSettings() }));
+const loadTasbihSettings = () =>
+  import('../tasbih/TasbihSettingsSection').then((m) => m.TasbihSettingsSection);
+const TasbihSettingsSection = lazy(async () => ({ default: await loadTasbihSettings() }));
 
 export function IslamicApp() {
-  useEffect(() => prefetchScreens([loadPrayerSettings]), []);
+  useEffect(() => prefetchScreens([loadPrayerSettings, loadTasbihSettings]), []);
   return (
     <IonApp>
       <IonReactRouter>
@@ -30,6 +33,7 @@ export function IslamicApp() {
                 sections={
                   <Suspense fallback={null}>
                     <PrayerSettingsSection />
+                    <TasbihSettingsSection />
                   </Suspense>
                 }
               />

@@ -12,6 +12,9 @@ interface AddDhikrFieldProps {
 
 export const AddDhikrField = memo(function AddDhikrField({ ready, onAdd }: AddDhikrFieldProps) {
   const [typed, setTyped] = useState('');
+  const submit = () => {
+    if (onAdd(typed)) setTyped('');
+  };
   return (
     <IonInput
       className="tasbih-add-field"
@@ -21,17 +24,14 @@ export const AddDhikrField = memo(function AddDhikrField({ ready, onAdd }: AddDh
       value={typed}
       maxlength={MAX_NAME_LENGTH}
       disabled={!ready}
+      enterkeyhint="done"
       onIonInput={(event) => setTyped(String(event.detail.value ?? ''))}
+      onKeyDown={(event) => {
+        const inField = event.target instanceof HTMLInputElement;
+        if (inField && event.key === 'Enter' && !event.nativeEvent.isComposing) submit();
+      }}
     >
-      <IonButton
-        slot="end"
-        fill="clear"
-        aria-label="Add"
-        disabled={!ready}
-        onClick={() => {
-          if (onAdd(typed)) setTyped('');
-        }}
-      >
+      <IonButton slot="end" fill="clear" aria-label="Add" disabled={!ready} onClick={submit}>
         <IonIcon slot="icon-only" icon={addIcon} aria-hidden="true" />
       </IonButton>
     </IonInput>

@@ -1,5 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { addCircle, refresh, removeCircle } from 'ionicons/icons';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { StoredEntryNotices } from '../ui/StoredEntryNotices';
 import { TabScreenFrame } from '../ui/TabScreenFrame';
@@ -7,11 +8,38 @@ import { TitleBar } from '../ui/TitleBar';
 
 import { AddDhikrField } from './AddDhikrField';
 import { DhikrChips } from './DhikrChips';
+import { offerDhikrActions, offerUndoReset, withdrawUndoReset } from './dhikrDialogs';
+import { RoundMeter } from './RoundMeter';
 import './tasbihScreen.css';
+import { useKeepScreenOn } from './useKeepScreenOn';
 import { useTasbihs } from './useTasbihs';
+
+// Drawn here: an icon taken from ionicons would be kept in the first load with the module.
+function MoreIcon() {
+  return (
+    <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
+      <circle cx="12" cy="5" r="2" fill="currentColor" />
+      <circle cx="12" cy="12" r="2" fill="currentColor" />
+      <circle cx="12" cy="19" r="2" fill="currentColor" />
+    </svg>
+  );
+}
 
 export function TasbihScreen() {
   const tasbihs = useTasbihs();
+  const { actions, selected } = tasbihs;
+  useKeepScreenOn(tasbihs.keepScreenOn);
+  useEffect(() => withdrawUndoReset, []);
+  const bottom = useRef<HTMLDivElement>(null);
+  const openActions = useCallback(
+    (name: string) => void offerDhikrActions(name, actions),
+    [actions],
+  );
+  const reset = () => {
+    const undo = tasbihs.reset();
+    if (undo !== null) void offerUndoReset(undo, bottom.current);
+  };
+
   return (
     <TabScreenFrame titleBar={<TitleBar title="Tasbih Counter" />}>
       <div className="tasbih-body">
@@ -24,33 +52,64 @@ export function TasbihScreen() {
           }
           saveFailed={tasbihs.saveFailed}
         />
+        <StoredEntryNotices
+          unreadable={
+            tasbihs.targetsUnreadable
+              ? 'Some of your saved targets could not be read; a copy was kept.'
+              : null
+          }
+          saveFailed={false}
+        />
         <DhikrChips
           names={tasbihs.names}
-          selected={tasbihs.selected}
+          selected={selected}
           ready={tasbihs.ready}
           onSelect={tasbihs.select}
+          onActions={openActions}
         />
-        {tasbihs.selected !== '' && (
+        {selected !== '' && (
           <section className="tasbih-counter" aria-label="Counter">
-            <p className="tasbih-counter-name">{tasbihs.selected}</p>
-            <p className="tasbih-count" aria-live="polite">
-              {tasbihs.count}
-            </p>
             {/* Plain buttons: a count must paint within a frame or two of the tap. */}
+            <button
+              type="button"
+              className="tasbih-tap"
+              aria-label="Count"
+              onClick={tasbihs.increase}
+            >
+              <span className="tasbih-counter-name">{selected}</span>
+              <span className="tasbih-count" aria-live="polite">
+                {tasbihs.count}
+              </span>
+            </button>
+            <button
+              type="button"
+              className="tasbih-more"
+              aria-label={`More actions for ${selected}`}
+              onClick={() => openActions(selected)}
+            >
+              <MoreIcon />
+            </button>
+            {tasbihs.target !== null && (
+              <RoundMeter count={tasbihs.count} target={tasbihs.target} />
+            )}
+            <p className="tasbih-cue" role="status">
+              {tasbihs.cue !== null && <span>{tasbihs.cue}</span>}
+            </p>
             <div className="tasbih-counter-buttons">
-              <button type="button" aria-label="Decrease" onClick={() => tasbihs.step(-1)}>
+              <button type="button" aria-label="Decrease" onClick={tasbihs.decrease}>
                 <IonIcon icon={removeCircle} aria-hidden="true" />
               </button>
-              <button type="button" aria-label="Increase" onClick={() => tasbihs.step(1)}>
+              <button type="button" aria-label="Increase" onClick={tasbihs.increase}>
                 <IonIcon icon={addCircle} aria-hidden="true" />
               </button>
-              <button type="button" aria-label="Reset" onClick={tasbihs.reset}>
+              <button type="button" aria-label="Reset" onClick={reset}>
                 <IonIcon icon={refresh} aria-hidden="true" />
               </button>
             </div>
           </section>
         )}
       </div>
+      <div className="tasbih-toast-anchor" ref={bottom} />
     </TabScreenFrame>
   );
 }

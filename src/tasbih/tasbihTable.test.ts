@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
 
-import { countAfterStep, dhikrName, tasbihTableCodec, withNewDhikr } from './tasbihTable';
+import {
+  countAfterStep,
+  dhikrName,
+  renamedDhikr,
+  tasbihTableCodec,
+  withNewDhikr,
+  withoutDhikr,
+} from './tasbihTable';
 
 const decode = (text: string) => tasbihTableCodec.decode(text);
 
@@ -131,5 +138,87 @@ describe('countAfterStep', () => {
     [Number.MAX_SAFE_INTEGER, 1, Number.MAX_SAFE_INTEGER],
   ])('%d stepped by %d is %d', (count, step, after) => {
     expect(countAfterStep(count, step)).toBe(after);
+  });
+});
+
+describe('renamedDhikr', () => {
+  const table = new Map([
+    ['SubhanAllah', 33],
+    ['Alhamdulillah', 5],
+    ['Allahu Akbar', 0],
+  ]);
+
+  it('renames in place, keeping the count and the order, and leaves the old table alone', () => {
+    const renamed = renamedDhikr(table, 'Alhamdulillah', '  Al-hamdu lillah\u200b');
+    expect(renamed).toEqual({
+      name: 'Al-hamdu lillah',
+      table: new Map([
+        ['SubhanAllah', 33],
+        ['Al-hamdu lillah', 5],
+        ['Allahu Akbar', 0],
+      ]),
+    });
+    expect('table' in renamed && [...renamed.table.keys()]).toEqual([
+      'SubhanAllah',
+      'Al-hamdu lillah',
+      'Allahu Akbar',
+    ]);
+    expect(table.has('Alhamdulillah')).toBe(true);
+  });
+
+  it('gives the same table back when the cleaned name is the old one', () => {
+    expect(renamedDhikr(table, 'SubhanAllah', ' SubhanAllah ')).toEqual({
+      table,
+      name: 'SubhanAllah',
+    });
+  });
+
+  it('keeps another letter case apart', () => {
+    const renamed = renamedDhikr(table, 'SubhanAllah', 'subhanallah');
+    expect('table' in renamed && [...renamed.table]).toEqual([
+      ['subhanallah', 33],
+      ['Alhamdulillah', 5],
+      ['Allahu Akbar', 0],
+    ]);
+  });
+
+  it.each([
+    ['a blank name', 'SubhanAllah', ' \u200b ', 'A name cannot be blank.'],
+    [
+      'the name of another dhikr',
+      'SubhanAllah',
+      ' Allahu Akbar',
+      'A dhikr named Allahu Akbar already exists.',
+    ],
+    [
+      'the name of another dhikr with an invisible end',
+      'SubhanAllah',
+      'Allahu Akbar\u200e',
+      'A dhikr named Allahu Akbar already exists.',
+    ],
+    [
+      'a dhikr that is gone',
+      'Astaghfirullah',
+      'Istighfar',
+      'Astaghfirullah is no longer in the list.',
+    ],
+  ])('refuses %s', (_, from, typed, refusal) => {
+    expect(renamedDhikr(table, from, typed)).toEqual({ refusal });
+  });
+});
+
+describe('withoutDhikr', () => {
+  it('drops the one dhikr and keeps the order of the rest', () => {
+    const table = new Map([
+      ['A', 1],
+      ['B', 2],
+      ['C', 3],
+    ]);
+    expect([...withoutDhikr(table, 'B')]).toEqual([
+      ['A', 1],
+      ['C', 3],
+    ]);
+    expect(table.size).toBe(3);
+    expect(withoutDhikr(table, 'D')).toBe(table);
   });
 });

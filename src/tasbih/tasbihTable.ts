@@ -2,8 +2,6 @@ import { typedMembers } from '../platform/json/typedMembers';
 import { writeJson } from '../platform/json/writeJson';
 import type { EntryCodec } from '../platform/storedEntry';
 
-export const TASBIHS_KEY = 'tasbihs';
-
 export const MAX_NAME_LENGTH = 60;
 
 export type TasbihTable = ReadonlyMap<string, number>;
@@ -43,4 +41,31 @@ export function withNewDhikr(table: TasbihTable, typed: string): Map<string, num
 
 export function countAfterStep(count: number, step: number): number {
   return Math.min(Number.MAX_SAFE_INTEGER, Math.max(0, count + step));
+}
+
+/**
+ * The table with `from` renamed to the cleaned `typed`, at the same place and with the same count,
+ * or why it cannot be: the new name is blank, or another dhikr has it.
+ */
+export function renamedDhikr(
+  table: TasbihTable,
+  from: string,
+  typed: string,
+): { table: TasbihTable; name: string } | { refusal: string } {
+  const name = dhikrName(typed);
+  if (name === '') return { refusal: 'A name cannot be blank.' };
+  if (!table.has(from)) return { refusal: `${from} is no longer in the list.` };
+  if (name === from) return { table, name };
+  if (table.has(name)) return { refusal: `A dhikr named ${name} already exists.` };
+  const renamed = new Map<string, number>();
+  for (const [each, count] of table) renamed.set(each === from ? name : each, count);
+  return { table: renamed, name };
+}
+
+/** The table without the dhikr, the others keeping their order. */
+export function withoutDhikr(table: TasbihTable, name: string): TasbihTable {
+  if (!table.has(name)) return table;
+  const rest = new Map(table);
+  rest.delete(name);
+  return rest;
 }
