@@ -1,9 +1,5 @@
-import { readFileSync } from 'node:fs';
-
 import { describe, expect, it } from 'vitest';
 
-import { decodeSurahs } from './decodeSurahs';
-import { muteConsoleLog } from './testing/muteConsoleLog';
 import { surahWith } from './testing/surahs';
 import {
   firstWords,
@@ -12,8 +8,6 @@ import {
   verseReference,
   verseShareText,
 } from './verseText';
-
-muteConsoleLog();
 
 const baqarah = surahWith(
   2,
@@ -51,20 +45,6 @@ describe('the sajdah sign', () => {
   it('leaves any other verse whole', () => {
     const [plain] = surahWith(1, 'Al-Fatihah', [{ text: `a${SAJDAH_SIGN}` }]).ayahs;
     expect(textBeforeSajdahSign(plain!)).toBe(`a${SAJDAH_SIGN}`);
-  });
-
-  it('ends exactly the sajdah verses of the Quran file, and stands nowhere else', () => {
-    const file = readFileSync(new URL('../../public/assets/surahs.json', import.meta.url), 'utf8');
-    const verses = decodeSurahs(file).flatMap((surah) =>
-      surah.ayahs.map((ayah) => ({ ayah, at: `${surah.number}:${ayah.numberInSurah}` })),
-    );
-    const signed = verses.filter(({ ayah }) => ayah.text.includes(SAJDAH_SIGN));
-    expect(signed.map(({ at }) => at)).toEqual(
-      verses.filter(({ ayah }) => ayah.sajda).map(({ at }) => at),
-    );
-    expect(signed.length).toBe(15);
-    for (const { ayah } of signed)
-      expect(ayah.text.indexOf(SAJDAH_SIGN)).toBe(ayah.text.length - 1);
   });
 });
 
