@@ -1,13 +1,14 @@
 import { useIonRouter } from '@ionic/react';
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { useAppSettings } from '../settings/useAppSettings';
 import { LoadStateView } from '../ui/LoadStateView';
 import { TabScreenFrame } from '../ui/TabScreenFrame';
 import { TitleBar } from '../ui/TitleBar';
 
-import { openSurahKey } from './openedSurahs';
 import './quranScreen.css';
+import { preloadQuranPages } from './quranPages';
+import { readingAddress } from './readingAddress';
 import { readingStyle } from './readingStyle';
 import type { Surah } from './surah';
 import { SurahList } from './SurahList';
@@ -19,9 +20,11 @@ export function QuranScreen() {
   // Only push: the router as a whole changes with every navigation, and the rows would redraw.
   const { push } = useIonRouter();
   const open = useCallback(
-    (surah: Surah) => push(`/surah/${openSurahKey(surah)}`, 'forward', 'push'),
+    (surah: Surah) => push(readingAddress(surah), 'forward', 'push'),
     [push],
   );
+
+  useEffect(preloadQuranPages, []);
 
   return (
     <TabScreenFrame
