@@ -1,18 +1,22 @@
 import { useIonRouter } from '@ionic/react';
-import { useCallback, useEffect } from 'react';
+import { bookmarksSharp } from 'ionicons/icons';
+import { lazy, Suspense, useCallback, useEffect } from 'react';
 
 import { useAppSettings } from '../settings/useAppSettings';
 import { LoadStateView } from '../ui/LoadStateView';
 import { TabScreenFrame } from '../ui/TabScreenFrame';
-import { TitleBar } from '../ui/TitleBar';
+import { TitleBar, TitleBarButton } from '../ui/TitleBar';
 
 import './quranScreen.css';
-import { preloadQuranPages } from './quranPages';
+import { loadContinueReading, preloadQuranPages } from './quranPages';
 import { readingAddress } from './readingAddress';
 import { readingStyle } from './readingStyle';
 import type { Surah } from './surah';
 import { SurahList } from './SurahList';
 import { useSurahs } from './useSurahs';
+
+// Needs the store, which opens after the first paint anyway.
+const ContinueReading = lazy(loadContinueReading);
 
 export function QuranScreen() {
   const settings = useAppSettings();
@@ -20,7 +24,8 @@ export function QuranScreen() {
   // Only push: the router as a whole changes with every navigation, and the rows would redraw.
   const { push } = useIonRouter();
   const open = useCallback(
-    (surah: Surah) => push(readingAddress(surah), 'forward', 'push'),
+    (surah: Surah, numberInSurah?: number) =>
+      push(readingAddress(surah, numberInSurah), 'forward', 'push'),
     [push],
   );
 
@@ -30,10 +35,34 @@ export function QuranScreen() {
     <TabScreenFrame
       className="quran-screen"
       style={readingStyle(settings)}
-      titleBar={<TitleBar title="القرآن الكريم" titleLang="ar" className="quran-title-bar" />}
+      titleBar={
+        <TitleBar
+          title="القرآن الكريم"
+          titleLang="ar"
+          className="quran-title-bar"
+          end={
+            <>
+              <TitleBarButton
+                label="Bookmarks"
+                icon={bookmarksSharp}
+                disabled={status !== 'loaded'}
+                onClick={() => push('/bookmarks', 'forward', 'push')}
+              />
+            </>
+          }
+        />
+      }
     >
       {status === 'loaded' ? (
-        <SurahList surahs={surahs} onOpen={open} />
+        <SurahList
+          surahs={surahs}
+          onOpen={open}
+          header={
+            <Suspense fallback={null}>
+              <ContinueReading surahs={surahs} onOpen={open} />
+            </Suspense>
+          }
+        />
       ) : (
         <LoadStateView
           status={status}
