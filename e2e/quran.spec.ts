@@ -221,6 +221,7 @@ test.describe('marks in the reading screen', () => {
   ] as const) {
     test(`${name} has no basmala above its first verse`, async ({ page }) => {
       await openApp(page);
+      await expect(surahRow(page, 'Al-Fatihah')).toBeVisible();
       await scrollUntilVisible(page.locator('.surah-list'), surahRow(page, name));
       await surahRow(page, name).click();
       await expect(verse(page, 1)).toBeVisible();
