@@ -1,6 +1,7 @@
 import { IonContent, IonPage, useIonRouter } from '@ionic/react';
 import { useEffect, useMemo } from 'react';
 
+import { whenIdle } from '../platform/idle';
 import { useStoredEntry } from '../platform/useStoredEntry';
 import { StoredEntryNotices } from '../ui/StoredEntryNotices';
 import { TitleBar } from '../ui/TitleBar';
@@ -37,7 +38,8 @@ export function BookmarksScreen({ surahs }: { surahs: readonly Surah[] }) {
     [value, surahs],
   );
 
-  useEffect(() => void overlays(), []);
+  // Kept off the page's way in: its chunk is larger than the page's own.
+  useEffect(() => whenIdle(() => void overlays()), []);
 
   const remove = (bookmark: Bookmark, index: number) => {
     void save((list) => withoutBookmark(list, bookmark));

@@ -1,6 +1,7 @@
 import { IonPage } from '@ionic/react';
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 
+import { whenIdle } from '../platform/idle';
 import { useStoredEntry } from '../platform/useStoredEntry';
 import { useAppSettings } from '../settings/useAppSettings';
 import { StoredEntryNotices } from '../ui/StoredEntryNotices';
@@ -50,7 +51,8 @@ export function SurahDetailScreen({ surah, basmala, openAt }: SurahDetailScreenP
   );
   const { save } = bookmarks;
 
-  useEffect(() => void overlays(), []);
+  // Kept off the page's way in: its chunk is larger than the page's own.
+  useEffect(() => whenIdle(() => void overlays()), []);
 
   const offerActions = useCallback(
     (ayah: Ayah) => {
