@@ -1,7 +1,15 @@
 import { expect, test } from '@playwright/test';
 import type { Locator, Page } from '@playwright/test';
 
-import { holdBack, openApp, openTab, unreadableFiles, watchLoggedErrors } from './helpers';
+import {
+  holdBack,
+  openApp,
+  openTab,
+  seedStore,
+  unreadableFiles,
+  watchLoggedErrors,
+} from './helpers';
+import { verseInFile } from './quranData';
 
 const SURAHS = '**/assets/surahs.json';
 
@@ -175,6 +183,70 @@ test.describe('reading a surah', () => {
     await page.reload();
     await expect(page.getByRole('tablist')).toBeVisible();
     await expect(surahRow(page, 'Al-Fatihah')).toBeVisible();
+  });
+});
+
+test.describe('marks in the reading screen', () => {
+  const verse = (page: Page, number: number) =>
+    page.getByRole('article', { name: `Verse ${number}`, exact: true });
+
+  /** Opens the surah at the verse through the continue-reading card. */
+  async function openAt(page: Page, surah: number, ayah: number): Promise<void> {
+    await seedStore(page, { lastRead: `{"surah":${surah},"ayah":${ayah}}` });
+    await openApp(page);
+    await page.getByRole('button', { name: /^Continue reading/ }).click();
+    await expect(verse(page, ayah)).toBeInViewport();
+  }
+
+  const isAbove = async (upper: Locator, lower: Locator) => {
+    const [a, b] = await Promise.all([upper.boundingBox(), lower.boundingBox()]);
+    return a!.y + a!.height <= b!.y;
+  };
+
+  test('Al-Baqarah opens under its juz line and the basmala of 1:1', async ({ page }) => {
+    const basmala = page.getByText(verseInFile(1, 1).text, { exact: true });
+    await openApp(page);
+    await surahRow(page, 'Al-Baqarah').click();
+    await expect(basmala).toHaveCount(1);
+    await expect(basmala).toHaveAttribute('lang', 'ar');
+    await expect(verse(page, 1).getByText(verseInFile(1, 1).text)).toHaveCount(0);
+    expect(await isAbove(basmala, verse(page, 1))).toBe(true);
+    const juz = page.getByText('Juz 1', { exact: true });
+    expect(await isAbove(juz, basmala)).toBe(true);
+  });
+
+  for (const [name, inFirstVerse] of [
+    ['Al-Fatihah', 1],
+    ['At-Tawbah', 0],
+  ] as const) {
+    test(`${name} has no basmala above its first verse`, async ({ page }) => {
+      await openApp(page);
+      await expect(surahRow(page, 'Al-Fatihah')).toBeVisible();
+      await scrollUntilVisible(page.locator('.surah-list'), surahRow(page, name));
+      await surahRow(page, name).click();
+      await expect(verse(page, 1)).toBeVisible();
+      const basmala = page.getByText(verseInFile(1, 1).text, { exact: true });
+      await expect(basmala).toHaveCount(inFirstVerse);
+      await expect(verse(page, 1).getByText(verseInFile(1, 1).text)).toHaveCount(inFirstVerse);
+    });
+  }
+
+  test('a quiet line says where juz 2 begins, above 2:142 and nowhere else', async ({ page }) => {
+    await openAt(page, 2, 142);
+    const juz = page.getByText('Juz 2', { exact: true });
+    await expect(juz).toHaveCount(1);
+    expect(await isAbove(juz, verse(page, 142))).toBe(true);
+    await page.locator('.surah-detail').evaluate((list) => list.scrollBy(0, -300));
+    await expect(verse(page, 141)).toBeVisible();
+    expect(await isAbove(verse(page, 141), juz)).toBe(true);
+  });
+
+  test('7:206 ends with the sajdah sign, announced, and 7:205 does not', async ({ page }) => {
+    await openAt(page, 7, 206);
+    const sign = verse(page, 206).getByRole('img', { name: 'Sajdah verse' });
+    await expect(sign).toHaveText('\u06e9');
+    await expect(verse(page, 206).getByText('\u06e9')).toHaveCount(1);
+    await expect(verse(page, 205).getByRole('img', { name: 'Sajdah verse' })).toHaveCount(0);
   });
 });
 

@@ -6,6 +6,7 @@ import { decodeSurahs } from '../src/quran/decodeSurahs';
 import type { Surah } from '../src/quran/surah';
 import { muteConsoleLog } from '../src/quran/testing/muteConsoleLog';
 import { translationLine } from '../src/quran/translationLine';
+import { SAJDAH_SIGN } from '../src/quran/verseText';
 
 import { buildQuranData } from './build-quran-data.mjs';
 
@@ -66,6 +67,19 @@ describe('the Quran file', () => {
   it('marks the prostration at 7:206 and not the verse before', () => {
     expect(verse(7, 206)?.sajda).toBe(true);
     expect(verse(7, 205)?.sajda).toBe(false);
+  });
+
+  it('ends each of its 15 sajdah verses with the sajdah sign, which stands nowhere else', () => {
+    const verses = surahs.flatMap((surah) =>
+      surah.ayahs.map((ayah) => ({ ayah, at: `${surah.number}:${ayah.numberInSurah}` })),
+    );
+    const signed = verses.filter(({ ayah }) => ayah.text.includes(SAJDAH_SIGN));
+    expect(signed.map(({ at }) => at)).toEqual(
+      verses.filter(({ ayah }) => ayah.sajda).map(({ at }) => at),
+    );
+    expect(signed).toHaveLength(15);
+    for (const { ayah } of signed)
+      expect(ayah.text.indexOf(SAJDAH_SIGN)).toBe(ayah.text.length - 1);
   });
 
   it('says only Meccan or Medinan', () => {

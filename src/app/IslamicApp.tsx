@@ -4,6 +4,7 @@ import { lazy, Suspense, useEffect } from 'react';
 import { Navigate, Route } from 'react-router-dom';
 
 import { LocationScreen } from '../location/LocationScreen';
+import { BookmarksRoute } from '../quran/BookmarksRoute';
 import { SurahDetailRoute } from '../quran/SurahDetailRoute';
 import { SettingsScreen } from '../settings/SettingsScreen';
 
@@ -41,6 +42,7 @@ export function IslamicApp() {
           />
           <Route path="/location" element={<LocationScreen />} />
           <Route path="/surah/:key" element={<SurahDetailRoute />} />
+          <Route path="/bookmarks" element={<BookmarksRoute />} />
           <Route path="*" element={<Navigate to="/" replace />} />
         </IonRouterOutlet>
       </IonReactRouter>

@@ -1,17 +1,22 @@
 import { useIonRouter } from '@ionic/react';
-import { useCallback } from 'react';
+import { bookmarksSharp } from 'ionicons/icons';
+import { lazy, Suspense, useCallback, useEffect } from 'react';
 
 import { useAppSettings } from '../settings/useAppSettings';
 import { LoadStateView } from '../ui/LoadStateView';
 import { TabScreenFrame } from '../ui/TabScreenFrame';
-import { TitleBar } from '../ui/TitleBar';
+import { TitleBar, TitleBarButton } from '../ui/TitleBar';
 
-import { openSurahKey } from './openedSurahs';
 import './quranScreen.css';
+import { loadContinueReading, preloadQuranPages } from './quranPages';
+import { readingAddress } from './readingAddress';
 import { readingStyle } from './readingStyle';
 import type { Surah } from './surah';
 import { SurahList } from './SurahList';
 import { useSurahs } from './useSurahs';
+
+// Needs the store, which opens after the first paint anyway.
+const ContinueReading = lazy(loadContinueReading);
 
 export function QuranScreen() {
   const settings = useAppSettings();
@@ -19,18 +24,45 @@ export function QuranScreen() {
   // Only push: the router as a whole changes with every navigation, and the rows would redraw.
   const { push } = useIonRouter();
   const open = useCallback(
-    (surah: Surah) => push(`/surah/${openSurahKey(surah)}`, 'forward', 'push'),
+    (surah: Surah, numberInSurah?: number) =>
+      push(readingAddress(surah, numberInSurah), 'forward', 'push'),
     [push],
   );
+
+  useEffect(preloadQuranPages, []);
 
   return (
     <TabScreenFrame
       className="quran-screen"
       style={readingStyle(settings)}
-      titleBar={<TitleBar title="القرآن الكريم" titleLang="ar" className="quran-title-bar" />}
+      titleBar={
+        <TitleBar
+          title="القرآن الكريم"
+          titleLang="ar"
+          className="quran-title-bar"
+          end={
+            <>
+              <TitleBarButton
+                label="Bookmarks"
+                icon={bookmarksSharp}
+                disabled={status !== 'loaded'}
+                onClick={() => push('/bookmarks', 'forward', 'push')}
+              />
+            </>
+          }
+        />
+      }
     >
       {status === 'loaded' ? (
-        <SurahList surahs={surahs} onOpen={open} />
+        <SurahList
+          surahs={surahs}
+          onOpen={open}
+          header={
+            <Suspense fallback={null}>
+              <ContinueReading surahs={surahs} onOpen={open} />
+            </Suspense>
+          }
+        />
       ) : (
         <LoadStateView
           status={status}

@@ -1,12 +1,24 @@
-import { Navigate, useParams } from 'react-router-dom';
+import { useState } from 'react';
+import { Navigate, useLocation, useParams } from 'react-router-dom';
 
+import { basmalaHeader } from './basmala';
+import { loadedSurahs } from './loadedSurahs';
 import { openedSurah } from './openedSurahs';
-import { SurahDetailScreen } from './SurahDetailScreen';
+import { readingPage } from './quranPages';
 
 /** After a reload the list's records are gone, so an old reading address leads home. */
 export function SurahDetailRoute() {
   const { key } = useParams();
+  const { search } = useLocation();
+  // Read once: the location moves on as the screen is left, while this page stays until it is gone.
+  const [verse] = useState(() => new URLSearchParams(search).get('verse'));
   const surah = openedSurah(key);
   if (surah === undefined) return <Navigate to="/" replace />;
-  return <SurahDetailScreen surah={surah} />;
+  return (
+    <readingPage.Page
+      surah={surah}
+      basmala={basmalaHeader(surah.number, loadedSurahs())}
+      openAt={verse === null ? undefined : Number(verse)}
+    />
+  );
 }

@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import type { ReactNode } from 'react';
 
 import { keyByPosition, VirtualList } from '../ui/VirtualList';
 
@@ -7,9 +8,11 @@ import type { Surah } from './surah';
 interface SurahListProps {
   surahs: readonly Surah[];
   onOpen: (surah: Surah) => void;
+  /** Scrolls above the first row. */
+  header: ReactNode;
 }
 
-export function SurahList({ surahs, onOpen }: SurahListProps) {
+export function SurahList({ surahs, onOpen, header }: SurahListProps) {
   return (
     <VirtualList
       as="ul"
@@ -19,6 +22,7 @@ export function SurahList({ surahs, onOpen }: SurahListProps) {
       itemKey={keyByPosition}
       estimateSize={90}
       overscan={4}
+      header={header}
       renderItem={(surah, index) => (
         <SurahRow surah={surah} onOpen={onOpen} dividerBelow={index < surahs.length - 1} />
       )}

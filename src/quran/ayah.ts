@@ -1,7 +1,7 @@
 import { fieldsReader } from '../platform/json/jsonFields';
 import type { JsonObject } from '../platform/json/jsonValue';
 
-// Every member the file must carry, in file order; the screens keep three of them.
+// Every member the file must carry, in file order; the screens keep five of them.
 const readAyahFields = fieldsReader({
   number: 'integer',
   text: 'string',
@@ -19,10 +19,12 @@ export class Ayah {
     readonly text: string,
     readonly numberInSurah: number,
     readonly ruku: number,
+    readonly juz: number,
+    readonly sajda: boolean,
   ) {}
 
   static fromJson(object: JsonObject): Ayah {
-    const { text, numberInSurah, ruku } = readAyahFields(object);
-    return new Ayah(text, numberInSurah, ruku);
+    const { text, numberInSurah, ruku, juz, sajda } = readAyahFields(object);
+    return new Ayah(text, numberInSurah, ruku, juz, sajda);
   }
 }

@@ -1,10 +1,9 @@
 import { describe, expect, it } from 'vitest';
 
-import { Ayah } from './ayah';
 import { rukuStarts } from './rukuStarts';
+import { ayahsWith } from './testing/ayahs';
 
-const ayahsIn = (rukus: number[]) =>
-  rukus.map((ruku, index) => new Ayah(`verse ${index + 1}`, index + 1, ruku));
+const ayahsIn = (rukus: number[]) => ayahsWith(rukus.map((ruku) => ({ ruku })));
 
 describe('ruku dividers', () => {
   it.each([

@@ -84,7 +84,7 @@ describe('a surah record', () => {
           number: '2',
           englishName: json('Al-Baqarah'),
           englishNameTranslation: json('The Cow'),
-          ayahs: `[${ayahText({ text: json('الٓمٓ'), ruku: '12' })}]`,
+          ayahs: `[${ayahText({ text: json('الٓمٓ'), ruku: '12', juz: '3', sajda: 'true' })}]`,
           translations: `{"Al-Baqarah":${translationText(['Alif, Lam, Meem.'])}}`,
         }),
       ),
@@ -92,9 +92,9 @@ describe('a surah record', () => {
     expect(surah?.number).toBe(2);
     expect(surah?.englishName).toBe('Al-Baqarah');
     expect(surah?.englishNameTranslation).toBe('The Cow');
-    expect(surah?.ayahs.map((ayah) => [ayah.text, ayah.numberInSurah, ayah.ruku])).toEqual([
-      ['الٓمٓ', 1, 12],
-    ]);
+    expect(
+      surah?.ayahs.map((ayah) => [ayah.text, ayah.numberInSurah, ayah.ruku, ayah.juz, ayah.sajda]),
+    ).toEqual([['الٓمٓ', 1, 12, 3, true]]);
     expect(surah?.translation?.description).toEqual(['Alif, Lam, Meem.']);
   });
 

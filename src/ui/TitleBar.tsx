@@ -1,4 +1,12 @@
-import { IonBackButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonHeader,
+  IonIcon,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
 import type { ReactNode } from 'react';
 
 import './titleBar.css';
@@ -38,5 +46,22 @@ export function TitleBar({
         {end && <IonButtons slot="end">{end}</IonButtons>}
       </IonToolbar>
     </IonHeader>
+  );
+}
+
+interface TitleBarButtonProps {
+  /** The button's accessible name. */
+  label: string;
+  icon: string;
+  onClick: () => void;
+  disabled?: boolean;
+}
+
+/** An icon button for a title bar's `end`. */
+export function TitleBarButton({ label, icon, onClick, disabled = false }: TitleBarButtonProps) {
+  return (
+    <IonButton aria-label={label} title={label} disabled={disabled} onClick={onClick}>
+      <IonIcon slot="icon-only" icon={icon} aria-hidden="true" />
+    </IonButton>
   );
 }

@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useCallback, useRef } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import type { Key, ReactNode } from 'react';
 
 import './virtualList.css';
@@ -14,6 +14,12 @@ interface VirtualListProps<Item> {
   estimateSize: number | ((index: number) => number);
   /** Rows built beyond each edge of the viewport. */
   overscan: number;
+  /** The row the list opens at, its top at the top of the view (or the list at its end). */
+  initialIndex?: number;
+  /** Called with the row at the top of the view whenever another row comes there. */
+  onTopRowChange?: (index: number) => void;
+  /** Scrolls above the rows; when it changes height out of sight, the rows in view stay put. */
+  header?: ReactNode;
   /** `ul` and `ol` make a list of list items, `div` a stack of plain blocks. */
   as?: 'ul' | 'ol' | 'div';
   /** Of the scrolling element, which fills the rest of its flex column. */
@@ -33,27 +39,75 @@ export function VirtualList<Item>({
   renderItem,
   estimateSize,
   overscan,
+  initialIndex,
+  onTopRowChange,
+  header,
   as: List = 'div',
   className,
   itemClassName,
   ...labelling
 }: VirtualListProps<Item>) {
   const scroller = useRef<HTMLDivElement>(null);
+  const headerBox = useRef<HTMLDivElement>(null);
+  const [headerSize, setHeaderSize] = useState(0);
+  const [openingIndex] = useState(initialIndex);
+  const topRow = useRef<number | null>(null);
   const getItemKey = useCallback(
     (index: number) => itemKey(items[index]!, index),
     [items, itemKey],
   );
+  const estimate = typeof estimateSize === 'number' ? () => estimateSize : estimateSize;
   const rows = useVirtualizer({
     count: items.length,
     getScrollElement: () => scroller.current,
-    estimateSize: typeof estimateSize === 'number' ? () => estimateSize : estimateSize,
+    estimateSize: estimate,
     overscan,
     getItemKey,
+    scrollMargin: headerSize,
+    // The first layout already stands at the opening row, so no frame shows the top of the list.
+    initialOffset: () => {
+      let offset = 0;
+      for (let index = 0; index < (openingIndex ?? 0); index += 1) offset += estimate(index);
+      return offset;
+    },
+    onChange(instance) {
+      const offset = instance.scrollOffset ?? 0;
+      const top = instance.getVirtualItems().find((row) => row.end > offset + 1)?.index;
+      if (top === undefined || top === topRow.current) return;
+      topRow.current = top;
+      onTopRowChange?.(top);
+    },
   });
+
+  // Measured rows move the opening row; the virtualiser holds it in place until they settle.
+  useLayoutEffect(() => {
+    if (openingIndex !== undefined) rows.scrollToIndex(openingIndex, { align: 'start' });
+  }, [rows, openingIndex]);
+
+  useLayoutEffect(() => {
+    const box = headerBox.current;
+    const list = scroller.current;
+    if (box === null || list === null) return;
+    let size = 0;
+    const observer = new ResizeObserver(() => {
+      const next = box.offsetHeight;
+      if (list.scrollTop > 0 && list.scrollTop >= size) list.scrollTop += next - size;
+      size = next;
+      setHeaderSize(next);
+    });
+    observer.observe(box);
+    return () => observer.disconnect();
+  }, []);
+
   const Row = List === 'div' ? 'div' : 'li';
 
   return (
     <div ref={scroller} className={`virtual-list ${className}`}>
+      {header !== undefined && (
+        <div ref={headerBox} className="virtual-list-header">
+          {header}
+        </div>
+      )}
       <List className="virtual-list-inner" style={{ height: rows.getTotalSize() }} {...labelling}>
         {rows.getVirtualItems().map((row) => (
           <Row
@@ -61,7 +115,7 @@ export function VirtualList<Item>({
             ref={rows.measureElement}
             data-index={row.index}
             className={`virtual-list-item ${itemClassName}`}
-            style={{ transform: `translateY(${row.start}px)` }}
+            style={{ transform: `translateY(${row.start - headerSize}px)` }}
           >
             {renderItem(items[row.index]!, row.index)}
           </Row>

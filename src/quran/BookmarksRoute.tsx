@@ -1,0 +1,11 @@
+import { Navigate } from 'react-router-dom';
+
+import { loadedSurahs } from './loadedSurahs';
+import { bookmarksPage } from './quranPages';
+
+/** Works from the surahs the Qur'an tab loaded; after a reload there are none, so it leads home. */
+export function BookmarksRoute() {
+  const surahs = loadedSurahs();
+  if (surahs.length === 0) return <Navigate to="/" replace />;
+  return <bookmarksPage.Page surahs={surahs} />;
+}

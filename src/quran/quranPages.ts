@@ -1,0 +1,15 @@
+import { preloadedPage } from '../ui/preloadedPage';
+
+const pageCode = () => import('./quranPageCode');
+
+// The pages the Qur'an tab pushes stay out of the first load, fetched as soon as the tab is up.
+export const readingPage = preloadedPage(() => pageCode().then((m) => m.SurahDetailScreen));
+
+export const bookmarksPage = preloadedPage(() => pageCode().then((m) => m.BookmarksScreen));
+
+export function preloadQuranPages(): void {
+  readingPage.preload();
+  bookmarksPage.preload();
+}
+
+export const loadContinueReading = () => pageCode().then((m) => ({ default: m.ContinueReading }));
