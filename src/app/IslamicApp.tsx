@@ -3,6 +3,7 @@ import { IonReactRouter } from '@ionic/react-router';
 import { useEffect } from 'react';
 import { Navigate, Route } from 'react-router-dom';
 
+import { SearchRoute } from '../quran/SearchRoute';
 import { SurahDetailRoute } from '../quran/SurahDetailRoute';
 import { SettingsScreen } from '../settings/SettingsScreen';
 
@@ -19,6 +20,7 @@ export function IslamicApp() {
           <Route path="/" element={<IslamicHome />} />
           <Route path="/settings" element={<SettingsScreen />} />
           <Route path="/surah/:key" element={<SurahDetailRoute />} />
+          <Route path="/search" element={<SearchRoute />} />
           <Route path="*" element={<Navigate to="/" replace />} />
         </IonRouterOutlet>
       </IonReactRouter>

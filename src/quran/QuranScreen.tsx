@@ -1,4 +1,5 @@
-import { useIonRouter } from '@ionic/react';
+import { IonButton, IonIcon, useIonRouter } from '@ionic/react';
+import { search as searchIcon } from 'ionicons/icons';
 import { useCallback } from 'react';
 
 import { useAppSettings } from '../settings/useAppSettings';
@@ -27,7 +28,23 @@ export function QuranScreen() {
     <TabScreenFrame
       className="quran-screen"
       style={readingStyle(settings)}
-      titleBar={<TitleBar title="القرآن الكريم" titleLang="ar" className="quran-title-bar" />}
+      titleBar={
+        <TitleBar
+          title="القرآن الكريم"
+          titleLang="ar"
+          className="quran-title-bar"
+          end={
+            // The search works from the surahs this tab loaded.
+            <IonButton
+              aria-label="Search"
+              disabled={status !== 'loaded'}
+              onClick={() => push('/search', 'forward', 'push')}
+            >
+              <IonIcon slot="icon-only" icon={searchIcon} aria-hidden="true" />
+            </IonButton>
+          }
+        />
+      }
     >
       {status === 'loaded' ? (
         <SurahList surahs={surahs} onOpen={open} />
