@@ -43,6 +43,11 @@ test.describe('privacy', () => {
     await expect(page.getByRole('article', { name: 'Verse 1', exact: true })).toBeVisible();
     await page.getByRole('button', { name: 'Back' }).click();
 
+    await page.getByRole('button', { name: 'Search', exact: true }).click();
+    await page.getByRole('searchbox', { name: 'Search the Quran' }).fill('mercy');
+    await expect(page.getByText('143 verses')).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).click();
+
     await openTab(page, 'Prayer');
     await page.getByRole('checkbox', { name: 'Fajr' }).click();
     await expect(page.getByRole('checkbox', { name: 'Fajr' })).toBeChecked();

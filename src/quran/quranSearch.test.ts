@@ -11,6 +11,7 @@ muteConsoleLog();
 const surahs = decodeSurahs(quranFile);
 const search = new QuranSearch(surahs);
 
+const texts = surahs.flatMap((surah) => surah.ayahs.map((ayah) => ayah.text));
 const allVerses = surahs.flatMap((surah) =>
   surah.ayahs.map((ayah) => ({
     reference: `${surah.number}:${ayah.numberInSurah}`,
@@ -103,15 +104,11 @@ describe('searching the Arabic', () => {
 
   it('finds every verse whose folded text holds the folded query, once each, in Quran order', () => {
     const found = search.find('ربنا');
-    // Between the letters only what folding drops: marks, alef and hamza, tatweel, spaces, and
-    // a waw read as alef.
-    const dropped =
-      '[\\u064b-\\u065f\\u0670\\u06d6-\\u06e6\\u06e9-\\u06ed\\u0621-\\u0627\\u0671\\u0640\\s]';
-    const gap = `(?:${dropped}|\\u0648\\u0670)*`;
-    const letters = new RegExp(`ر${gap}ب${gap}ن`);
-    const texts = surahs.flatMap((surah) => surah.ayahs.map((ayah) => ayah.text));
-    const holding = texts.flatMap((text, index) =>
-      letters.test(text) ? [allVerses[index]!.reference] : [],
+    // Worked out apart from folding: marks, alef, hamza, tatweel and a waw read as alef removed.
+    const bare = (text: string) =>
+      text.replace(/\u0648\u0670/g, '').replace(/[\p{Mn}\u0621-\u0627\u0671\u0640]/gu, '');
+    const holding = allVerses.flatMap((verse, index) =>
+      bare(texts[index]!).includes('ربن') ? [verse.reference] : [],
     );
     expect(references(found)).toEqual(holding);
     expect(found.language).toBe('ar');
