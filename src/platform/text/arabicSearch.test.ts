@@ -9,22 +9,28 @@ const verse = (surah: number, number: number) => surahs[surah - 1]!.ayahs[number
 
 describe('folding Arabic for search', () => {
   it.each([
-    ['harakat, tanween, shadda and sukun', 'رَبَّنَا عَذَابٌ بِسۡمِ قُلۡ', 'ربنعذببسمقل'],
+    ['harakat, tanween, shadda and sukun', 'رَبَّنَا عَذَابٌ بِسۡمِ قُلۡ', 'ربن عذب بسم قل'],
     ['annotation signs U+0610–U+061A', 'محمد\u0610\u0612\u061a', 'محمد'],
-    ['Quranic signs U+06D6–U+06ED', 'قَبۡلُۚ ٱلۡعَذَابِۖ مِنۢ', 'قبللعذبمن'],
-    ['the dagger alef and tatweel', 'ٱلرَّحۡمَٰنِ يَـٰٓأَيُّهَا', 'لرحمنييه'],
-    ['the small waw and ya after a pronoun', 'لَهُۥ بِهِۦ', 'لهبه'],
+    ['Quranic signs U+06D6–U+06ED', 'قَبۡلُۚ ٱلۡعَذَابِۖ مِنۢ', 'قبل لعذب من'],
+    ['the dagger alef and tatweel', 'ٱلرَّحۡمَٰنِ يَـٰٓأَيُّهَا', 'لرحمن ييه'],
+    ['the small waw and ya after a pronoun', 'لَهُۥ بِهِۦ', 'له به'],
     ['every hamza form and alef', 'أ إ آ ٱ ؤ ئ ء ا', ''],
     ['alef maqsura as ya', 'موسى', 'موسي'],
     ['ta marbuta as ha', 'رحمة', 'رحمه'],
-    ['the spaces between words', 'في  الأرض\u00a0جميعا\n', 'فيلرضجميع'],
+    [
+      'white space and signs between words as one space',
+      ' في  الأرض\u00a0۞ جميعا\n',
+      'في لرض جميع',
+    ],
+    ['a word of alef and marks alone', 'ءَا مِن', 'من'],
+    ['the space after the vocative يا', 'يا قوم', 'يقوم'],
     ['a waw carrying the dagger alef as alef', 'ٱلصَّلَوٰةَ', 'لصله'],
     ['a waw with its own vowel before the dagger alef', 'ٱلسَّمَٰوَٰتِ', 'لسموت'],
     ['alef maqsura with the dagger alef inside a word', 'أَدۡرَىٰكَ', 'درك'],
-    ['alef maqsura with the dagger alef at the end', 'عَلَىٰٓ إِلَىٰ', 'عليلي'],
-    ['a small high ya or nun on a tatweel', 'إِبۡرَٰهِـۧمَ نُـۨجِي', 'برهيمننجي'],
+    ['alef maqsura with the dagger alef at the end', 'عَلَىٰٓ إِلَىٰ', 'علي لي'],
+    ['a small high ya or nun on a tatweel', 'إِبۡرَٰهِـۧمَ نُـۨجِي', 'برهيم ننجي'],
     ['Farsi yeh and keheh', 'کتابی', 'كتبي'],
-    ['text that is not Arabic', 'Surah 2:255', 'Surah2:255'],
+    ['text that is not Arabic', 'Surah 2:255', 'Surah 2:255'],
   ])('drops or reads alike %s', (_, text, folded) => {
     expect(foldArabic(text)).toBe(folded);
   });
@@ -39,7 +45,7 @@ describe('folding Arabic for search', () => {
     ['مؤمن', 'مُؤۡمِنٖ'],
     ['الحياة', 'ٱلۡحَيَوٰةِ'],
     ['التوراة', 'ٱلتَّوۡرَىٰةَ'],
-    ['يا أيها', 'يَـٰٓأَيُّهَا'],
+    ['يا أيها الذين', 'يَـٰٓأَيُّهَا ٱلَّذِينَ'],
     ['إبراهيم', 'إِبۡرَٰهِيمَ'],
     ['النبيين', 'ٱلنَّبِيِّـۧنَ'],
   ])('lets the ordinary spelling %s meet the Uthmani %s', (ordinary, uthmani) => {

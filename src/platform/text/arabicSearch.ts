@@ -72,13 +72,31 @@ function foldedCode(code: number): number {
   return (code >= BLOCK && code < BLOCK + 0x100 && replacements[code - BLOCK]) || code;
 }
 
-// Folds `text` into `codes` from `at`, noting each folded character's offset in `origins`.
+const SPACE = 0x20;
+const YA = 0x064a;
+
+// Folds `text` into `codes` from `at`, noting each folded character's offset in `origins`. Words
+// are parted by one space, written before the next word's first letter.
 function foldInto(text: string, codes: Uint16Array, origins: Uint32Array | null, at: number) {
   let end = at;
+  let wordStart = at;
+  let breakAt = -1;
   for (let index = 0; index < text.length; index += 1) {
     const code = text.charCodeAt(index);
     const kind = kinds[code];
+    if (kind === BREAK) {
+      if (end > wordStart && breakAt < 0) breakAt = index;
+      continue;
+    }
     if (kind !== KEEP && (kind !== SILENT_BEFORE_DAGGER || kindAt(text, index) !== KEEP)) continue;
+    // Uthmani joins the vocative يا to the word it calls (يَٰقَوۡمِ, يَـٰٓأَيُّهَا).
+    if (breakAt >= 0 && (end - wordStart !== 1 || codes[wordStart] !== YA)) {
+      if (origins !== null) origins[end] = breakAt;
+      codes[end] = SPACE;
+      end += 1;
+      wordStart = end;
+    }
+    breakAt = -1;
     if (origins !== null) origins[end] = index;
     codes[end] = foldedCode(code);
     end += 1;
@@ -97,9 +115,9 @@ function decode(codes: Uint16Array, length: number): string {
 
 /**
  * Arabic as search compares it, so that ordinary spelling finds the Uthmani text: without
- * diacritics, annotation signs, small high letters, the dagger alef, tatweel, alef and hamza in
- * any form, or the spaces between words (Uthmani joins يَـٰٓأَيُّهَا and parts words that
- * ordinary spelling joins); alef maqsura reads as ya, ta marbuta as ha. Any other character stays.
+ * diacritics, annotation signs, small high letters, the dagger alef, tatweel, or alef and hamza in
+ * any form; alef maqsura reads as ya, ta marbuta as ha, and words are parted by single spaces.
+ * Any other character stays.
  */
 export function foldArabic(text: string): string {
   const codes = new Uint16Array(text.length);
@@ -108,7 +126,7 @@ export function foldArabic(text: string): string {
 
 /** Many texts folded at once into one string to search, each on its own line. */
 export interface FoldedLines {
-  /** The folded texts, each ended by a line feed, which no folded query holds. */
+  /** The folded texts, each ended by a line feed, which no folded text holds. */
   text: string;
   /** Where each line starts in `text`, and after them where the text ends. */
   starts: Uint32Array;
