@@ -25,15 +25,21 @@ async function scrollToRow(page: Page, row: Locator): Promise<void> {
   await expect(row).toBeInViewport();
 }
 
-test('the Search button opens the search page, its box focused, and Back leaves it', async ({
+test('the Search button opens the search page, its box focused, again with the last query', async ({
   page,
 }) => {
   const box = await openSearch(page);
   await expect(box).toBeFocused();
   await expect(page.getByRole('tablist')).toBeHidden();
   await expect(page).toHaveURL(/\/search$/);
+  await box.fill('mercy');
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByRole('button', { name: /^Al-Fatihah\b/ })).toBeVisible();
+  await expect(box).toBeHidden();
+
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  await expect(box).toBeFocused();
+  await expect(box).toHaveValue('mercy');
 });
 
 test('the Search button waits until the surahs are loaded', async ({ page }) => {

@@ -1,17 +1,18 @@
-import { memo } from 'react';
+import { useIonRouter } from '@ionic/react';
+import { memo, useCallback } from 'react';
 
 import { keyByPosition, VirtualList } from '../ui/VirtualList';
 
 import { excerpt } from './excerpt';
 import type { Found, QuranSearch, SearchHit, VerseHit } from './quranSearch';
+import { readingAddress } from './readingAddress';
 import type { Surah } from './surah';
 
-export type OpenReading = (surah: Surah, numberInSurah?: number) => void;
+type OpenReading = (surah: Surah, numberInSurah?: number) => void;
 
 interface SearchResultsProps {
   search: QuranSearch;
   found: Found;
-  onOpen: OpenReading;
 }
 
 const counted = (count: number, one: string) => `${count} ${one}${count === 1 ? '' : 's'}`;
@@ -26,7 +27,13 @@ function countLine({ surahCount, verseCount }: Found): string {
     .join(', ');
 }
 
-export function SearchResults({ search, found, onOpen }: SearchResultsProps) {
+export function SearchResults({ search, found }: SearchResultsProps) {
+  // Only push: the router as a whole changes with every navigation, and the rows would redraw.
+  const { push } = useIonRouter();
+  const open = useCallback<OpenReading>(
+    (surah, numberInSurah) => push(readingAddress(surah, numberInSurah), 'forward', 'push'),
+    [push],
+  );
   if (!found.searched) {
     return (
       <p className="search-hint">
@@ -52,9 +59,7 @@ export function SearchResults({ search, found, onOpen }: SearchResultsProps) {
           itemKey={keyByPosition}
           estimateSize={150}
           overscan={3}
-          renderItem={(hit) => (
-            <ResultRow hit={hit} search={search} found={found} onOpen={onOpen} />
-          )}
+          renderItem={(hit) => <ResultRow hit={hit} search={search} found={found} onOpen={open} />}
         />
       )}
     </>
