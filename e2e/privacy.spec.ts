@@ -28,6 +28,8 @@ test.describe('privacy', () => {
     page,
     baseURL,
   }) => {
+    // Every screen in turn: more than the default time on a busy machine.
+    test.slow();
     const foreign = watchForeignRequests(page, new URL(baseURL!).origin);
     const breaches = await watchPolicyBreaches(page);
     await openApp(page);
