@@ -116,6 +116,18 @@ for (const [query, reference, marked] of [
   });
 }
 
+test('a new query starts again from the top of the results', async ({ page }) => {
+  const box = await openSearch(page);
+  await box.fill('merc');
+  const list = page.locator('.search-results');
+  await list.evaluate((element) => element.scrollBy(0, 5000));
+  await expect(page.getByText('Al-Fatihah 1:1', { exact: true })).toHaveCount(0);
+  await box.fill('merci');
+  await expect(count(page)).toHaveText(/^\d+ verses$/);
+  await expect(page.getByText('Al-Fatihah 1:1', { exact: true })).toBeInViewport();
+  expect(await list.evaluate((element) => element.scrollTop)).toBe(0);
+});
+
 test('a query that finds nothing says so', async ({ page }) => {
   const box = await openSearch(page);
   await box.fill('zzyzx');

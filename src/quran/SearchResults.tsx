@@ -1,5 +1,5 @@
 import { useIonRouter } from '@ionic/react';
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef } from 'react';
 
 import { keyByPosition, VirtualList } from '../ui/VirtualList';
 
@@ -34,6 +34,10 @@ export function SearchResults({ search, found }: SearchResultsProps) {
     (surah, numberInSurah) => push(readingAddress(surah, numberInSurah), 'forward', 'push'),
     [push],
   );
+  // The rows stay and take the new query's hits, which start again from the top of the list.
+  const scroller = useRef<HTMLElement | null>(null);
+  useLayoutEffect(() => scroller.current?.scrollTo({ top: 0 }), [found.query]);
+
   if (!found.searched) {
     return (
       <p className="search-hint">
@@ -48,19 +52,26 @@ export function SearchResults({ search, found }: SearchResultsProps) {
         {countLine(found)}
       </p>
       {found.hits.length > 0 && (
-        // A new query starts again from the top of a new list.
-        <VirtualList
-          key={found.query}
-          as="ul"
-          className="search-results"
-          itemClassName="search-results-item"
-          aria-label="Results"
-          items={found.hits}
-          itemKey={keyByPosition}
-          estimateSize={150}
-          overscan={3}
-          renderItem={(hit) => <ResultRow hit={hit} search={search} found={found} onOpen={open} />}
-        />
+        <div
+          className="search-results-frame"
+          onScrollCapture={(event) => {
+            scroller.current = event.target as HTMLElement;
+          }}
+        >
+          <VirtualList
+            as="ul"
+            className="search-results"
+            itemClassName="search-results-item"
+            aria-label="Results"
+            items={found.hits}
+            itemKey={keyByPosition}
+            estimateSize={150}
+            overscan={3}
+            renderItem={(hit) => (
+              <ResultRow hit={hit} search={search} found={found} onOpen={open} />
+            )}
+          />
+        </div>
       )}
     </>
   );
