@@ -138,6 +138,30 @@ async function duasKeystrokes(page, words) {
   return times;
 }
 
+async function quranSearchKeystrokes(page, words) {
+  await page.getByRole('button', { name: 'Search', exact: true }).tap();
+  const search = page.getByRole('searchbox', { name: 'Search the Quran' });
+  // The index is built once the page opens; a first query waits for it.
+  await search.fill('a');
+  await page.locator('.search-count').waitFor();
+  const times = [];
+  for (const word of words) {
+    await search.fill('');
+    await page.locator('.search-hint').waitFor();
+    for (const letter of word) {
+      await page.waitForTimeout(200);
+      // Arabic letters are not on the keyboard layout, so they arrive as typed text.
+      times.push(
+        await inputToPaint(page, 'changed', '.search-body', () => page.keyboard.type(letter)),
+      );
+    }
+  }
+  await page.getByRole('button', { name: 'Back' }).tap();
+  // Ionic keeps the page, hidden, for the next visit.
+  await page.locator('.search-screen').waitFor({ state: 'hidden' });
+  return times;
+}
+
 async function tasbihTaps(page, runs) {
   await tab(page, 'Tasbeeh').tap();
   await waitForOneTabScreen(page);
@@ -167,9 +191,10 @@ export async function interactions(browser, url, runs) {
     const scroll = await scrollingAlBaqarah(page);
     await page.getByRole('button', { name: 'Back' }).tap();
     await page.locator('.surah-detail').waitFor({ state: 'detached' });
+    const quranSearchKeystrokeMs = await quranSearchKeystrokes(page, ['mercy', 'رحمة']);
     const keystrokeMs = await duasKeystrokes(page, ['mercy', 'lord']);
     const tasbihTapMs = await tasbihTaps(page, 2 * runs);
-    return { reentryMs, openSurahMs, scroll, keystrokeMs, tasbihTapMs };
+    return { reentryMs, openSurahMs, scroll, quranSearchKeystrokeMs, keystrokeMs, tasbihTapMs };
   } finally {
     await context.close();
   }

@@ -1,5 +1,8 @@
+import { decodeSurahs } from '../src/quran/decodeSurahs';
+
 import { benchFilterDuas } from './filterDuas';
 import { measureLoadRatio } from './loadRatio';
+import { benchQuranSearch } from './quranSearch';
 
 declare global {
   interface Window {
@@ -11,12 +14,21 @@ async function run(): Promise<Record<string, number>> {
   const text = await (await fetch('assets/surahs.json')).text();
   const load = measureLoadRatio(text, 41);
   const filter = benchFilterDuas();
+  const log = console.log;
+  // The per-surah log lines would otherwise fill the page's console.
+  console.log = () => {};
+  const surahs = decodeSurahs(text);
+  console.log = log;
+  const quranSearch = benchQuranSearch(surahs);
   return {
     surahsDecodeMs: load.decodeMs,
     surahsParseMs: load.parseMs,
     surahsLoadRatio: load.ratio,
     filterOneLetterMs: filter.oneLetterMs,
     filterFiveLetterMs: filter.fiveLetterMs,
+    quranSearchIndexMs: quranSearch.indexMs,
+    quranSearchEnglishMs: quranSearch.englishWordMs,
+    quranSearchArabicMs: quranSearch.arabicWordMs,
   };
 }
 

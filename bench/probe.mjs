@@ -52,7 +52,8 @@ export function installProbe() {
     window.requestAnimationFrame(check);
   };
 
-  for (const type of ['pointerdown', 'touchstart', 'mousedown', 'keydown']) {
+  // Text typed without a key press (as letters beyond the keyboard layout are) starts at beforeinput.
+  for (const type of ['pointerdown', 'touchstart', 'mousedown', 'keydown', 'beforeinput']) {
     window.addEventListener(
       type,
       (event) => {

@@ -86,6 +86,7 @@ function figures(starts, used, micro) {
       value: slowFrames.length,
       unit: 'frames',
     },
+    timed('Quran search keystroke → paint', used.quranSearchKeystrokeMs, 50),
     timed('duas search keystroke → paint', used.keystrokeMs, 50),
     timed('tasbih tap → count painted', used.tasbihTapMs, 50),
     { figure: 'surahs.json decode and load', value: micro.surahsDecodeMs, unit: 'ms' },
@@ -100,6 +101,19 @@ function figures(starts, used, micro) {
     {
       figure: 'filter 10,000 duas, 5 letters',
       value: micro.filterFiveLetterMs,
+      unit: 'ms',
+      budget: 16.7,
+    },
+    { figure: 'Quran search index, 6,236 verses', value: micro.quranSearchIndexMs, unit: 'ms' },
+    {
+      figure: 'Quran search, 6,236 verses, one English word',
+      value: micro.quranSearchEnglishMs,
+      unit: 'ms',
+      budget: 16.7,
+    },
+    {
+      figure: 'Quran search, 6,236 verses, one Arabic word',
+      value: micro.quranSearchArabicMs,
       unit: 'ms',
       budget: 16.7,
     },

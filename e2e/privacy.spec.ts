@@ -28,6 +28,8 @@ test.describe('privacy', () => {
     page,
     baseURL,
   }) => {
+    // Every screen in turn: more than the default time on a busy machine.
+    test.slow();
     const foreign = watchForeignRequests(page, new URL(baseURL!).origin);
     const breaches = await watchPolicyBreaches(page);
     await openApp(page);
@@ -41,6 +43,11 @@ test.describe('privacy', () => {
     await page.getByRole('button', { name: /^Al-Fatihah\b/ }).click();
     await expect(page.getByRole('heading', { level: 1, name: 'Al-Fatihah' })).toBeVisible();
     await expect(page.getByRole('article', { name: 'Verse 1', exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).click();
+
+    await page.getByRole('button', { name: 'Search', exact: true }).click();
+    await page.getByRole('searchbox', { name: 'Search the Quran' }).fill('mercy');
+    await expect(page.getByText('143 verses')).toBeVisible();
     await page.getByRole('button', { name: 'Back' }).click();
 
     await openTab(page, 'Prayer');

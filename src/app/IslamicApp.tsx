@@ -5,6 +5,7 @@ import { Navigate, Route } from 'react-router-dom';
 
 import { LocationScreen } from '../location/LocationScreen';
 import { BookmarksRoute } from '../quran/BookmarksRoute';
+import { SearchRoute } from '../quran/SearchRoute';
 import { SurahDetailRoute } from '../quran/SurahDetailRoute';
 import { SettingsScreen } from '../settings/SettingsScreen';
 
@@ -43,6 +44,7 @@ export function IslamicApp() {
           <Route path="/location" element={<LocationScreen />} />
           <Route path="/surah/:key" element={<SurahDetailRoute />} />
           <Route path="/bookmarks" element={<BookmarksRoute />} />
+          <Route path="/search" element={<SearchRoute />} />
           <Route path="*" element={<Navigate to="/" replace />} />
         </IonRouterOutlet>
       </IonReactRouter>

@@ -1,5 +1,5 @@
 import { useIonRouter } from '@ionic/react';
-import { bookmarksSharp } from 'ionicons/icons';
+import { bookmarksSharp, search as searchIcon } from 'ionicons/icons';
 import { lazy, Suspense, useCallback, useEffect } from 'react';
 
 import { useAppSettings } from '../settings/useAppSettings';
@@ -42,6 +42,13 @@ export function QuranScreen() {
           className="quran-title-bar"
           end={
             <>
+              {/* Both pages work from the surahs this tab loaded. */}
+              <TitleBarButton
+                label="Search"
+                icon={searchIcon}
+                disabled={status !== 'loaded'}
+                onClick={() => push('/search', 'forward', 'push')}
+              />
               <TitleBarButton
                 label="Bookmarks"
                 icon={bookmarksSharp}

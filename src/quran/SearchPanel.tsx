@@ -1,0 +1,39 @@
+import { IonIcon, useIonViewWillEnter } from '@ionic/react';
+import { search as searchIcon } from 'ionicons/icons';
+import { useEffect, useMemo, useRef, useState } from 'react';
+
+import { QuranSearch } from './quranSearch';
+import { SearchResults } from './SearchResults';
+import type { Surah } from './surah';
+import './searchPanel.css';
+
+export function SearchPanel({ surahs }: { surahs: readonly Surah[] }) {
+  const search = useMemo(() => new QuranSearch(surahs), [surahs]);
+  const [query, setQuery] = useState('');
+  const found = useMemo(() => search.find(query), [search, query]);
+  const field = useRef<HTMLInputElement>(null);
+  const focus = () => field.current?.focus({ preventScroll: true });
+  useEffect(focus, []);
+  // Ionic keeps the page after Back and shows it again, with its query, on the next visit.
+  useIonViewWillEnter(focus);
+
+  return (
+    <div className="search-body">
+      <div className="search-field">
+        <IonIcon className="search-field-icon" icon={searchIcon} aria-hidden="true" />
+        <input
+          ref={field}
+          type="search"
+          className="search-field-input"
+          aria-label="Search the Quran"
+          placeholder="2:255, Al-Kahf, mercy, الرحمن"
+          autoComplete="off"
+          enterKeyHint="search"
+          value={query}
+          onChange={(event) => setQuery(event.currentTarget.value)}
+        />
+      </div>
+      <SearchResults search={search} found={found} />
+    </div>
+  );
+}

@@ -1,0 +1,27 @@
+import { IonPage } from '@ionic/react';
+import { lazy, Suspense } from 'react';
+
+import { useAppSettings } from '../settings/useAppSettings';
+import { TitleBar } from '../ui/TitleBar';
+
+import { readingStyle } from './readingStyle';
+import type { Surah } from './surah';
+import './searchScreen.css';
+
+// Ionic needs the page itself when its transition starts; what it holds, with the index, loads
+// then, keeping it out of the first load.
+const SearchPanel = lazy(() =>
+  import('./SearchPanel').then((module) => ({ default: module.SearchPanel })),
+);
+
+export function SearchScreen({ surahs }: { surahs: readonly Surah[] }) {
+  const settings = useAppSettings();
+  return (
+    <IonPage className="search-screen" style={readingStyle(settings)}>
+      <TitleBar level={1} title="Search the Quran" withBack />
+      <Suspense fallback={null}>
+        <SearchPanel surahs={surahs} />
+      </Suspense>
+    </IonPage>
+  );
+}
