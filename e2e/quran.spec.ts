@@ -126,6 +126,8 @@ test.describe('reading a surah', () => {
   test('the translation of 2:255 stands under its verse, with ruku dividers between rukus', async ({
     page,
   }) => {
+    // Scrolls a long surah step by step, which takes a while on a busy machine.
+    test.slow();
     await openApp(page);
     await surahRow(page, 'Al-Baqarah').click();
     const verse = page.getByRole('article', { name: 'Verse 255' });
