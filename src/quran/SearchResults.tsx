@@ -66,7 +66,7 @@ export function SearchResults({ search, found }: SearchResultsProps) {
             items={found.hits}
             itemKey={keyByPosition}
             estimateSize={150}
-            overscan={3}
+            overscan={1}
             renderItem={(hit) => (
               <ResultRow hit={hit} search={search} found={found} onOpen={open} />
             )}
