@@ -1,9 +1,10 @@
 import { useIonRouter } from '@ionic/react';
-import { memo, useCallback, useLayoutEffect, useRef } from 'react';
+import { Fragment, memo, useCallback, useLayoutEffect, useRef } from 'react';
 
 import { keyByPosition, VirtualList } from '../ui/VirtualList';
 
 import { excerpt } from './excerpt';
+import type { ExcerptPart } from './excerpt';
 import type { Found, QuranSearch, SearchHit, VerseHit } from './quranSearch';
 import { readingAddress } from './readingAddress';
 import type { Surah } from './surah';
@@ -13,6 +14,16 @@ type OpenReading = (surah: Surah, numberInSurah?: number) => void;
 interface SearchResultsProps {
   search: QuranSearch;
   found: Found;
+}
+
+// Every row of a kind is as tall as the others, its text cut to the lines that fit
+// (searchPanel.css), so the list places each row before building it and nothing moves after.
+const ROW_HEIGHTS = { surah: 74, translation: 118, arabic: 132 } as const;
+const ITEM_PADDING = 8;
+
+function rowKind(hit: SearchHit, found: Found): keyof typeof ROW_HEIGHTS {
+  if (hit.kind === 'surah') return 'surah';
+  return hit.byText && found.language === 'ar' ? 'arabic' : 'translation';
 }
 
 const counted = (count: number, one: string) => `${count} ${one}${count === 1 ? '' : 's'}`;
@@ -65,8 +76,8 @@ export function SearchResults({ search, found }: SearchResultsProps) {
             aria-label="Results"
             items={found.hits}
             itemKey={keyByPosition}
-            estimateSize={150}
-            overscan={3}
+            estimateSize={(index) => ROW_HEIGHTS[rowKind(found.hits[index]!, found)] + ITEM_PADDING}
+            overscan={1}
             renderItem={(hit) => (
               <ResultRow hit={hit} search={search} found={found} onOpen={open} />
             )}
@@ -88,7 +99,12 @@ const ResultRow = memo(function ResultRow({ hit, search, found, onOpen }: Result
   if (hit.kind === 'surah') {
     const { surah } = hit;
     return (
-      <button type="button" className="search-row ion-activatable" onClick={() => onOpen(surah)}>
+      <button
+        type="button"
+        className="search-row ion-activatable"
+        style={{ height: ROW_HEIGHTS.surah }}
+        onClick={() => onOpen(surah)}
+      >
         <span className="search-row-head">
           <span className="search-reference">{surah.englishName}</span>{' '}
           <span className="search-surah">Surah {surah.number}</span>
@@ -113,13 +129,14 @@ function VerseRow({ hit, search, found, onOpen }: VerseRowProps) {
   const { parts, cutBefore, cutAfter } = excerpt(
     shown.text,
     shown.marks,
-    arabic ? 160 : 240,
-    arabic ? 40 : 60,
+    arabic ? 100 : 140,
+    arabic ? 25 : 40,
   );
   return (
     <button
       type="button"
       className="search-row ion-activatable"
+      style={{ height: ROW_HEIGHTS[rowKind(hit, found)] }}
       onClick={() => onOpen(surah, ayah.numberInSurah)}
     >
       <span className="search-row-head">
@@ -134,11 +151,21 @@ function VerseRow({ hit, search, found, onOpen }: VerseRowProps) {
         dir={arabic ? 'rtl' : undefined}
       >
         {cutBefore && '… '}
-        {parts.map((part, index) =>
-          part.marked ? <mark key={index}>{part.text}</mark> : part.text,
-        )}
+        {keyedParts(parts)}
         {cutAfter && ' …'}
       </span>
     </button>
+  );
+}
+
+// Numbered apart, marks and the text between them keep their nodes from one query to the next.
+function keyedParts(parts: readonly ExcerptPart[]) {
+  const counts = { marked: 0, plain: 0 };
+  return parts.map((part) =>
+    part.marked ? (
+      <mark key={`m${(counts.marked += 1)}`}>{part.text}</mark>
+    ) : (
+      <Fragment key={`t${(counts.plain += 1)}`}>{part.text}</Fragment>
+    ),
   );
 }

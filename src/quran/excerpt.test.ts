@@ -59,7 +59,17 @@ describe('an excerpt of a verse', () => {
     expect(written(excerpt(words, marks, 20, 8))).toBe(shown);
   });
 
-  it('cuts a mark that runs past the end', () => {
-    expect(written(excerpt(words, [[4, 40]], 20, 2))).toBe('one [two three four]…');
-  });
+  it.each([
+    [
+      'a mark that runs past the limit',
+      [[4, 42]],
+      'one [two three four five six seven eight ni]ne…',
+    ],
+    ['a mark the limit falls inside', [[14, 22]], 'one two three [four fiv]e…'],
+  ] as [string, [number, number][], string][])(
+    'keeps whole %s, up to the next space',
+    (_, marks, shown) => {
+      expect(written(excerpt(words, marks, 20, 20))).toBe(shown);
+    },
+  );
 });

@@ -40,8 +40,14 @@ export function excerpt(
     from = Math.max(0, Math.min(first - lead, text.length - limit));
     if (from > 0) from = text.lastIndexOf(' ', from) + 1;
     to = Math.min(text.length, from + limit);
+    // Cut at a space, but never before the end of the first mark.
+    const firstEnd = spans[0]?.[1] ?? from;
     const space = text.lastIndexOf(' ', to);
-    if (to < text.length && space > (spans[0]?.[0] ?? from)) to = space;
+    if (to < text.length && space >= firstEnd) to = space;
+    else if (to < text.length) {
+      const next = text.indexOf(' ', Math.max(to, firstEnd));
+      to = next === -1 ? text.length : next;
+    }
   }
   const parts: ExcerptPart[] = [];
   let at = from;

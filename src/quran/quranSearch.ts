@@ -163,7 +163,7 @@ export class QuranSearch {
         ? { kind: 'surah', surah }
         : { kind: 'verse', verse: this.verseAt(surah, numberInSurah), byText: false },
     );
-    const surahCount = hits.length - references.filter((found) => found.numberInSurah).length;
+    const surahCount = references.filter((found) => found.numberInSurah === undefined).length;
     for (const line of lines) hits.push(this.foundByText[line]!);
     return {
       query,

@@ -20,18 +20,6 @@ const letters = (name: string) => name.toLowerCase().replace(/[^a-z]/g, '');
 // Spellings differ in doubled letters too: "Ali 'Imran" and "al imran", "Ad-Duhaa" and "ad duha".
 const single = (name: string) => name.replace(/(.)\1+/g, '$1');
 
-interface NamedSurah {
-  surah: Surah;
-  /** The name with and without its article, as letters, and those with doubled letters single. */
-  names: string[];
-  singles: string[];
-}
-
-function named(surah: Surah): NamedSurah {
-  const names = [letters(surah.englishName), letters(surah.englishName.replace(ARTICLE, ''))];
-  return { surah, names, singles: names.map(single) };
-}
-
 function verseOf(surah: Surah, verse: string | undefined): SurahReference | null {
   if (verse === undefined) return { surah };
   const numberInSurah = Number(verse);
@@ -47,7 +35,19 @@ function verseOf(surah: Surah, verse: string | undefined): SurahReference | null
  * come first, then in Quran order.
  */
 export function referenceFinder(surahs: readonly Surah[]): (query: string) => SurahReference[] {
-  const surahNames = surahs.map(named);
+  // Each surah by its name with and without its article, as letters.
+  const names: string[] = [];
+  const owners: number[] = [];
+  const bySingleName = new Map<string, Set<number>>();
+  surahs.forEach((surah, index) => {
+    for (const name of [surah.englishName, surah.englishName.replace(ARTICLE, '')]) {
+      names.push(letters(name));
+      owners.push(index);
+      const key = single(letters(name));
+      bySingleName.set(key, (bySingleName.get(key) ?? new Set()).add(index));
+    }
+  });
+
   return (query) => {
     const text = query
       .trim()
@@ -64,19 +64,20 @@ export function referenceFinder(surahs: readonly Surah[]): (query: string) => Su
     const name = byName.exec(text);
     if (name === null) return [];
     const spelled = letters(name[1]!);
-    const wanted = [spelled, spelled.replace(/^al/, '')];
-    const exact: SurahReference[] = [];
-    const started: SurahReference[] = [];
-    const wantedSingles = wanted.map(single);
-    for (const { surah, names, singles } of surahNames) {
-      const isExact = singles.some((known) => wantedSingles.includes(known));
-      const starts = names.some((known) =>
-        wanted.some((part) => part.length >= shortestPrefix && known.startsWith(part)),
-      );
-      if (!isExact && !starts) continue;
-      const found = verseOf(surah, name[2]);
-      if (found) (isExact ? exact : started).push(found);
+    const exact = new Set<number>();
+    const started = new Set<number>();
+    for (const part of new Set([spelled, spelled.replace(/^al/, '')])) {
+      for (const index of bySingleName.get(single(part)) ?? []) exact.add(index);
+      if (part.length < shortestPrefix) continue;
+      for (let at = 0; at < names.length; at += 1) {
+        if (names[at]!.startsWith(part)) started.add(owners[at]!);
+      }
     }
-    return [...exact, ...started];
+    const inOrder = (indices: Iterable<number>) => [...indices].sort((a, b) => a - b);
+    const rest = [...started].filter((index) => !exact.has(index));
+    return [...inOrder(exact), ...inOrder(rest)].flatMap((index) => {
+      const found = verseOf(surahs[index]!, name[2]);
+      return found ? [found] : [];
+    });
   };
 }
