@@ -8,11 +8,15 @@ import { TitleBar } from '../ui/TitleBar';
 
 import { AddDhikrField } from './AddDhikrField';
 import { DhikrChips } from './DhikrChips';
-import { offerDhikrActions, offerUndoReset, withdrawUndoReset } from './dhikrDialogs';
+import type * as DhikrDialogs from './dhikrDialogs';
 import { RoundMeter } from './RoundMeter';
 import './tasbihScreen.css';
 import { useKeepScreenOn } from './useKeepScreenOn';
 import { useTasbihs } from './useTasbihs';
+
+// Ionic's overlays are most of the tab's code, so they are fetched when first needed.
+let dialogs: Promise<typeof DhikrDialogs> | null = null;
+const loadDialogs = () => (dialogs ??= import('./dhikrDialogs'));
 
 // Drawn here: an icon taken from ionicons would be kept in the first load with the module.
 function MoreIcon() {
@@ -29,15 +33,16 @@ export function TasbihScreen() {
   const tasbihs = useTasbihs();
   const { actions, selected } = tasbihs;
   useKeepScreenOn(tasbihs.keepScreenOn);
-  useEffect(() => withdrawUndoReset, []);
+  useEffect(() => () => void dialogs?.then((loaded) => loaded.withdrawUndoReset()), []);
   const bottom = useRef<HTMLDivElement>(null);
   const openActions = useCallback(
-    (name: string) => void offerDhikrActions(name, actions),
+    (name: string) => void loadDialogs().then((loaded) => loaded.offerDhikrActions(name, actions)),
     [actions],
   );
   const reset = () => {
     const undo = tasbihs.reset();
-    if (undo !== null) void offerUndoReset(undo, bottom.current);
+    if (undo !== null)
+      void loadDialogs().then((loaded) => loaded.offerUndoReset(undo, bottom.current));
   };
 
   return (
