@@ -87,9 +87,9 @@ describe('planReminders', () => {
     const now = new Date('2020-01-01T12:00:00+02:00');
     const plan = planReminders(now, CAIRO, prayer(), on(), 'en-US');
     expect(shown(plan).slice(0, 3)).toEqual(CAIRO_NEW_YEAR.slice(2));
-    // The eighth day's Fajr is inside the week; its Dhuhr, just after noon, is not.
+    // The eighth day's Fajr is inside the week; its Dhuhr, now just after noon, is not.
     expect(plan.map(({ id }) => id).slice(-3)).toEqual([202001073, 202001074, 202001080]);
-    expect(plan).toHaveLength(5 * REMINDER_DAYS);
+    expect(plan).toHaveLength(3 + 5 * 6 + 1);
   });
 
   it('skips a reminder about to come, which the device could not take in time', () => {
