@@ -2,10 +2,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import type { Place } from '../location/place';
 
-import { MAX_PENDING_REMINDERS, planReminders, REMINDER_DAYS } from './reminderPlan';
-import type { PlannedReminder } from './reminderPlan';
 import { defaultPrayerSettings } from './prayerSettings';
 import type { PrayerSettings } from './prayerSettings';
+import { MAX_PENDING_REMINDERS, planReminders, REMINDER_DAYS } from './reminderPlan';
+import type { PlannedReminder } from './reminderPlan';
 import { defaultReminderSettings } from './reminderSettings';
 import type { ReminderSettings } from './reminderSettings';
 
