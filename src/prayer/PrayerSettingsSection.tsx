@@ -22,11 +22,8 @@ import type {
   PrayerSettings,
 } from './prayerSettings';
 import './prayerSettingsSection.css';
-
-interface Choice<T extends string> {
-  value: T;
-  label: string;
-}
+import { SettingSelect } from './SettingSelect';
+import type { Choice } from './SettingSelect';
 
 const MADHAB_CHOICES: Choice<MadhabName>[] = [
   { value: 'standard', label: 'Standard' },
@@ -49,47 +46,6 @@ function methodChoices(country: string | null): Choice<MethodName | typeof AUTOM
     { value: AUTOMATIC, label: `Automatic (${automatic?.displayName})` },
     ...CALCULATION_METHODS.map(({ name, displayName }) => ({ value: name, label: displayName })),
   ];
-}
-
-interface SettingSelectProps<T extends string> {
-  label: string;
-  value: T;
-  choices: readonly Choice<T>[];
-  disabled: boolean;
-  onChoose: (value: T) => void;
-}
-
-function SettingSelect<T extends string>({
-  label,
-  value,
-  choices,
-  disabled,
-  onChoose,
-}: SettingSelectProps<T>) {
-  const id = useId();
-  return (
-    <div className="prayer-setting">
-      <label className="prayer-setting-label" htmlFor={id}>
-        {label}
-      </label>
-      <select
-        id={id}
-        className="prayer-setting-select"
-        value={value}
-        disabled={disabled}
-        onChange={(event) => {
-          const chosen = choices.find((choice) => choice.value === event.currentTarget.value);
-          if (chosen) onChoose(chosen.value);
-        }}
-      >
-        {choices.map((choice) => (
-          <option key={choice.value} value={choice.value}>
-            {choice.label}
-          </option>
-        ))}
-      </select>
-    </div>
-  );
 }
 
 /** The settings screen's "Prayer times" section: how the times are worked out, and moved. */
