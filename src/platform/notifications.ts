@@ -12,10 +12,8 @@ export interface TimedNotification {
 const plugin = () =>
   import('@capacitor/local-notifications').then((module) => module.LocalNotifications);
 
-/** True where notifications come with the app closed: in the Android and iOS shells only. */
-export function notificationsAvailable(): boolean {
-  return Capacitor.isNativePlatform();
-}
+// Apart, so the first load can tell without taking this module along.
+export { notificationsAvailable } from './notificationsAvailable';
 
 /** Whether the app may notify, without asking. */
 export async function mayNotify(): Promise<boolean> {
@@ -76,7 +74,7 @@ export function replacePendingNotifications(
 
 /** Calls back when the user taps one of the app's notifications, the one that opened it too. */
 export function onNotificationTapped(listener: () => void): () => void {
-  if (!notificationsAvailable()) return () => {};
+  if (!Capacitor.isNativePlatform()) return () => {};
   const handle = plugin().then((LocalNotifications) =>
     LocalNotifications.addListener('localNotificationActionPerformed', ({ actionId }) => {
       if (actionId === 'tap') listener();

@@ -5,6 +5,7 @@ import { useStoredEntry } from '../platform/useStoredEntry';
 import { StoredEntryNotices } from '../ui/StoredEntryNotices';
 
 import { AdjustmentStepper } from './AdjustmentStepper';
+import { PrayerReminderSettings } from './PrayerReminderSettings';
 import {
   CALCULATION_METHODS,
   defaultMethodFor,
@@ -64,6 +65,7 @@ export function PrayerSettingsSection() {
       <h2 className="prayer-settings-title" id={titleId}>
         Prayer times
       </h2>
+      <PrayerReminderSettings />
       <StoredEntryNotices
         unreadable={
           entry.unreadable

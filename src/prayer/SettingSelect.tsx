@@ -46,4 +46,3 @@ export function SettingSelect<T extends string>({
     </div>
   );
 }
-
