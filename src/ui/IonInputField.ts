@@ -1,4 +1,7 @@
-import { defineCustomElement, IonInput as IonInputElement } from '@ionic/core/components/ion-input.js';
+import {
+  defineCustomElement,
+  IonInput as IonInputElement,
+} from '@ionic/core/components/ion-input.js';
 import { createComponent } from '@stencil/react-output-target/runtime';
 import React from 'react';
 
