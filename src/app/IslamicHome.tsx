@@ -60,7 +60,10 @@ export function IslamicHome() {
               key={tab.label}
               tab={tab.label}
               selected={index === selectedIndex}
-              onClick={() => setSelectedIndex(index)}
+              onClick={() => {
+                if (index !== selectedIndex) tab.prepare?.();
+                setSelectedIndex(index);
+              }}
             >
               <IonIcon icon={tab.icon} aria-hidden="true" />
               <IonLabel>{tab.label}</IonLabel>
