@@ -96,4 +96,8 @@ export default tseslint.config(
       },
     },
   },
+  {
+    files: ['bench/floor/*.js'],
+    languageOptions: { globals: { document: 'readonly', fetch: 'readonly' } },
+  },
 );

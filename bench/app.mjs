@@ -81,12 +81,13 @@ async function waitForOneTabScreen(page) {
   await page.locator('.cross-fade-layer').nth(1).waitFor({ state: 'detached' });
 }
 
-async function quranReentry(page, runs) {
+async function quranReentry(page, runs, beforeEach) {
   const times = [];
   for (let run = 0; run < runs; run += 1) {
     await tab(page, 'Duas').tap();
     await waitForOneTabScreen(page);
     await page.locator(ROW).first().waitFor({ state: 'detached' });
+    await beforeEach();
     times.push(await inputToPaint(page, 'shown', ROW, () => tab(page, "Qur'an").tap()));
     await waitForOneTabScreen(page);
   }
@@ -179,14 +180,17 @@ async function tasbihTaps(page, runs) {
   return times;
 }
 
-/** The interaction figures, all from one session of the app as a user would go through it. */
-export async function interactions(browser, url, runs) {
+/**
+ * The interaction figures, all from one session of the app as a user would go through it;
+ * `beforeReentry` runs before each return to the Qur'an tab, while the app sits idle.
+ */
+export async function interactions(browser, url, runs, beforeReentry) {
   const { context, page } = await phonePage(browser, installProbe);
   try {
     await page.goto(url);
     await waitFor(page, () => window.__benchProbe.firstRowAt);
     await page.waitForTimeout(SETTLE_MS);
-    const reentryMs = await quranReentry(page, runs);
+    const reentryMs = await quranReentry(page, runs, beforeReentry);
     const openSurahMs = await openingAlBaqarah(page, runs);
     const scroll = await scrollingAlBaqarah(page);
     await page.getByRole('button', { name: 'Back' }).tap();

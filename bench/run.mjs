@@ -1,23 +1,27 @@
 // The benchmark: builds the app and the micro-benchmark page, runs both in Chromium at phone size
 // with the CPU slowed 4x, prints each figure beside its budget and writes them to
 // bench-results/bench.json (and a Markdown table to bench-results/bench.md).
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { copyFileSync, mkdirSync, writeFileSync } from 'node:fs';
 
 import { chromium } from '@playwright/test';
 
 import { findChromium } from '../scripts/chromium.mjs';
 
 import { coldStart, interactions } from './app.mjs';
+import { floorColdStart, warmFloor } from './floor.mjs';
 import { phonePage, profileLine } from './phone.mjs';
 import { markdownTable, textTable } from './report.mjs';
 import { viteBuild, vitePreview } from './servers.mjs';
-import { firstLoadBytes } from './sizes.mjs';
+import { firstLoadBytes, mainChunkGzipBytes } from './sizes.mjs';
 
 const RUNS = 5;
 const FRAME_MS = 1000 / 60;
-const microPort = 4174;
-const appPort = 4176;
+// BENCH_PORT=N serves the micro-benchmarks on N and the app (with the floor page) on N + 1.
+const microPort = Number(process.env.BENCH_PORT ?? 4174);
+const appPort = microPort + 1;
 const appDir = 'bench-results/app';
+const appUrl = `http://127.0.0.1:${appPort}/`;
+const floorUrl = `${appUrl}floor/`;
 const executablePath = findChromium();
 if (!executablePath) {
   console.error('No Chromium found: install it or set CHROME_PATH (see README).');
@@ -41,13 +45,24 @@ async function microBenchmarks(browser) {
   }
 }
 
+// App and floor take turns, each going first in every other run, so both meet the same load.
 async function coldStarts(browser) {
   const starts = [];
+  const floors = [];
   for (let run = 0; run < RUNS; run += 1) {
-    starts.push(await coldStart(browser, `http://127.0.0.1:${appPort}/`));
+    const app = () => coldStart(browser, appUrl);
+    const floor = () => floorColdStart(browser, floorUrl);
+    if (run % 2 === 0) {
+      starts.push(await app());
+      floors.push(await floor());
+    } else {
+      floors.push(await floor());
+      starts.push(await app());
+    }
   }
-  return starts.map((start) => ({
+  return starts.map((start, run) => ({
     firstRowMs: start.firstRowMs,
+    floorMs: floors[run],
     heapUsedBytes: start.heapUsedBytes,
     longTasksBeforeFirstRow: start.longTasksBeforeFirstRow,
     surahsFetch: start.fetchedBeforeFirstRow.find((entry) => entry.url.endsWith('surahs.json')),
@@ -62,17 +77,52 @@ function timed(figure, runs, budget) {
   return { figure: label, value: median(samples), unit: 'ms', budget, missed };
 }
 
-function figures(starts, used, micro) {
+// Each run's figure over the floor's in the same turn, so that a load swing meets both.
+function ratios(values, floors) {
+  return median(values.map((value, run) => (value === null ? null : value / floors[run])));
+}
+
+const slowest = (runs) => Math.max(...runs.map((run) => run?.ms ?? Infinity));
+
+function figures(starts, used, micro, warmFloorMs) {
   const of = (key) => median(starts.map((start) => start[key]));
+  const longestOpeningTask = Math.max(
+    0,
+    ...used.openSurahMs.flatMap((run) => run?.longTasksMs ?? []),
+  );
   const longestTask = used.scroll.longTasks.length
     ? Math.max(...used.scroll.longTasks.map((task) => task.duration))
     : null;
   // A frame callback more than half a frame late means a 60 Hz frame was missed.
   const slowFrames = used.scroll.frames.filter((interval) => interval > FRAME_MS * 1.5);
+  const reentries = used.reentryMs.map((run) => run?.ms ?? null);
   return [
-    { figure: 'cold start → first surah row', value: of('firstRowMs'), unit: 'ms', budget: 1500 },
-    timed("Qur'an tab re-entry → rows", used.reentryMs, 300),
+    { figure: 'cold start → first surah row', value: of('firstRowMs'), unit: 'ms' },
+    { figure: 'floor: cold start → first row', value: of('floorMs'), unit: 'ms' },
+    {
+      figure: 'cold start ÷ floor',
+      value: ratios(
+        starts.map((start) => start.firstRowMs),
+        starts.map((start) => start.floorMs),
+      ),
+      unit: '×',
+      budget: 1.8,
+    },
+    timed("Qur'an tab re-entry → rows", used.reentryMs),
+    { figure: 'floor: warm reload → first row', value: median(warmFloorMs), unit: 'ms' },
+    {
+      figure: "Qur'an tab re-entry ÷ floor's warm reload",
+      value: ratios(reentries, warmFloorMs),
+      unit: '×',
+      budget: 1.2,
+    },
     timed('open Al-Baqarah → first verse', used.openSurahMs, 150),
+    {
+      figure: 'open Al-Baqarah: longest task (all runs)',
+      value: longestOpeningTask,
+      unit: 'ms',
+      budget: 50,
+    },
     { figure: 'Al-Baqarah scroll: longest task', value: longestTask, unit: 'ms', budget: 50 },
     {
       figure: 'Al-Baqarah scroll: longest frame',
@@ -88,10 +138,27 @@ function figures(starts, used, micro) {
     },
     timed('Quran search keystroke → paint', used.quranSearchKeystrokeMs, 50),
     timed('duas search keystroke → paint', used.keystrokeMs, 50),
+    {
+      figure: 'duas search keystroke → paint, slowest',
+      value: slowest(used.keystrokeMs),
+      unit: 'ms',
+      budget: 50,
+    },
     timed('tasbih tap → count painted', used.tasbihTapMs, 50),
+    {
+      figure: 'tasbih tap → count painted, slowest',
+      value: slowest(used.tasbihTapMs),
+      unit: 'ms',
+      budget: 50,
+    },
     { figure: 'surahs.json decode and load', value: micro.surahsDecodeMs, unit: 'ms' },
     { figure: 'surahs.json JSON.parse alone', value: micro.surahsParseMs, unit: 'ms' },
-    { figure: 'surahs.json load ratio', value: micro.surahsLoadRatio, unit: '×', budget: 1.5 },
+    {
+      figure: 'surahs.json load ÷ JSON.parse',
+      value: micro.surahsLoadRatio,
+      unit: '×',
+      budget: 1.3,
+    },
     {
       figure: 'filter 10,000 duas, 1 letter',
       value: micro.filterOneLetterMs,
@@ -117,7 +184,14 @@ function figures(starts, used, micro) {
       unit: 'ms',
       budget: 16.7,
     },
-    { figure: 'first load JS (gzip)', value: of('jsGzipBytes') / 1000, unit: 'kB', budget: 300 },
+    {
+      figure: 'main chunk (gzip)',
+      value: mainChunkGzipBytes(appDir) / 1000,
+      unit: 'kB',
+      budget: 208,
+    },
+    // Past the main chunk, whatever else arrived before the first row (more when the machine is slow).
+    { figure: 'JS fetched before first row (gzip)', value: of('jsGzipBytes') / 1000, unit: 'kB' },
     { figure: 'first load CSS (gzip)', value: of('cssGzipBytes') / 1000, unit: 'kB' },
     { figure: 'fonts before first row', value: of('fontBytes') / 1000, unit: 'kB' },
     { figure: "JS heap, Qur'an tab loaded", value: of('heapUsedBytes') / 1e6, unit: 'MB' },
@@ -126,6 +200,9 @@ function figures(starts, used, micro) {
 
 viteBuild(['--config', 'bench/vite.config.ts']);
 viteBuild(['--outDir', appDir]);
+mkdirSync(`${appDir}/floor`, { recursive: true });
+for (const file of ['index.html', 'floor.js'])
+  copyFileSync(`bench/floor/${file}`, `${appDir}/floor/${file}`);
 const servers = [];
 const browser = await chromium.launch({ executablePath });
 try {
@@ -133,8 +210,14 @@ try {
   servers.push(await vitePreview(appPort, ['--outDir', appDir, '--bypass-lock']));
   const micro = await microBenchmarks(browser);
   const starts = await coldStarts(browser);
-  const used = await interactions(browser, `http://127.0.0.1:${appPort}/`, RUNS);
-  const rows = figures(starts, used, micro);
+  const floor = await warmFloor(browser, floorUrl);
+  let used;
+  try {
+    used = await interactions(browser, appUrl, RUNS, floor.reload);
+  } finally {
+    await floor.close();
+  }
+  const rows = figures(starts, used, micro, floor.times);
   const environment = `Chromium ${browser.version()}, ${profileLine}, production build, medians of ${RUNS} runs`;
   console.log(`${environment}\n`);
   console.log(textTable(rows));
@@ -144,7 +227,18 @@ try {
   writeFileSync('bench-results/bench.md', `${markdown}\n`);
   writeFileSync(
     'bench-results/bench.json',
-    `${JSON.stringify({ environment, rows, micro, coldStarts: starts, interactions: used }, null, 2)}\n`,
+    `${JSON.stringify(
+      {
+        environment,
+        rows,
+        micro,
+        coldStarts: starts,
+        warmFloorMs: floor.times,
+        interactions: used,
+      },
+      null,
+      2,
+    )}\n`,
   );
 } finally {
   await browser.close();

@@ -24,3 +24,11 @@ export function firstLoadBytes(buildDir, fetched) {
     fonts,
   };
 }
+
+/** Gzip size of the script that the built index.html loads itself: the main chunk. */
+export function mainChunkGzipBytes(buildDir) {
+  const html = readFileSync(join(buildDir, 'index.html'), 'utf8');
+  const src = /<script type="module"[^>]*src="([^"]+)"/.exec(html)?.[1];
+  if (src === undefined) throw new Error('the built index.html loads no module script');
+  return gzipSync(readFileSync(join(buildDir, src))).length;
+}

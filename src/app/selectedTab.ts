@@ -1,5 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
+import { homeTabs } from './tabs';
+
 // Outside the home screen, so a tapped reminder can choose the tab before the screen is back.
 let selected = 0;
 const listeners = new Set<() => void>();
@@ -7,6 +9,7 @@ const listeners = new Set<() => void>();
 /** Shows the home tab at `index` of `homeTabs`. */
 export function selectTab(index: number): void {
   if (index === selected) return;
+  homeTabs[index]?.prepare?.();
   selected = index;
   for (const listener of listeners) listener();
 }

@@ -10,6 +10,7 @@ import type { ComponentType } from 'react';
 
 import { loadPrayerTab } from '../prayer/prayerPages';
 import { QuranScreen } from '../quran/QuranScreen';
+import { startReadingSurahs } from '../quran/surahsAsset';
 
 export interface HomeTab {
   title: string;
@@ -18,6 +19,8 @@ export interface HomeTab {
   Screen: ComponentType;
   /** Fetches the screen's code ahead of need; absent when it is part of the first load. */
   prefetch?: () => Promise<unknown>;
+  /** Begins what a new screen of the tab reads first, as its tab is chosen, before it is drawn. */
+  prepare?: () => void;
 }
 
 // The tabs past the first load on demand, fetched while the app sits idle after its first paint.
@@ -28,7 +31,13 @@ function onDemand(load: () => Promise<ComponentType>): Pick<HomeTab, 'Screen' | 
 
 /** In bar order; the second tab's bar label is shorter than its title. */
 export const homeTabs: readonly HomeTab[] = [
-  { title: "Qur'an", label: "Qur'an", icon: bookOutline, Screen: QuranScreen },
+  {
+    title: "Qur'an",
+    label: "Qur'an",
+    icon: bookOutline,
+    Screen: QuranScreen,
+    prepare: startReadingSurahs,
+  },
   {
     title: 'Prayer Times',
     label: 'Prayer',

@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 
+import quranFile from '../../public/assets/surahs.json?raw';
+import { asObject } from '../platform/json/jsonFields';
+import type { JsonValue } from '../platform/json/jsonValue';
+import { readJsonStrictly } from '../platform/json/strictJsonReader';
+
 import { decodeSurahs } from './decodeSurahs';
+import { Surah } from './surah';
 import { muteConsoleLog } from './testing/muteConsoleLog';
 import { ayahText, fileText, json, surahText, translationText } from './testing/surahText';
 
@@ -115,5 +121,55 @@ describe('a surah record', () => {
       fileText(surahText({ ayahs: `[${ayahText({ text: json('1.0 2e3'), sajda: 'true' })}]` })),
     );
     expect(surah?.ayahs[0]?.text).toBe('1.0 2e3');
+  });
+
+  const verseMembers = [
+    'number',
+    'text',
+    'numberInSurah',
+    'juz',
+    'manzil',
+    'page',
+    'ruku',
+    'hizbQuarter',
+    'sajda',
+  ];
+
+  it.each(verseMembers.flatMap((name) => [[name, undefined] as const, [name, '{}'] as const]))(
+    'a later verse whose %s is %s is refused whole',
+    (name, written) => {
+      const ayahs = `[${ayahText()},${ayahText({ [name]: written })}]`;
+      const error = rejectionOf(fileText(surahText(), surahText({ ayahs })));
+      expect(error).toBeInstanceOf(TypeError);
+      expect(error.message).toContain(`"${name}"`);
+    },
+  );
+});
+
+describe('the verses of the Quran file', () => {
+  // Objects read from the strict reader's Maps take the member-by-member way.
+  const readOneByOne = (text: string) =>
+    (readJsonStrictly(text) as JsonValue[]).map((element, index) =>
+      Surah.fromJson(asObject(element, `surah ${index + 1}`)),
+    );
+  const heading = ({ number, englishName, englishNameTranslation, translation }: Surah) => ({
+    number,
+    englishName,
+    englishNameTranslation,
+    translation,
+  });
+
+  it('are built when first read, the same as when read one by one', () => {
+    const built = decodeSurahs(quranFile);
+    const oneByOne = readOneByOne(quranFile);
+    expect(built).toHaveLength(114);
+    expect(built.map(heading)).toEqual(oneByOne.map(heading));
+    expect(built.map((surah) => surah.ayahs)).toEqual(oneByOne.map((surah) => surah.ayahs));
+    expect(built.flatMap((surah) => surah.ayahs)).toHaveLength(6236);
+  });
+
+  it('are built once', () => {
+    const [surah] = decodeSurahs(fileText(surahText()));
+    expect(surah?.ayahs).toBe(surah?.ayahs);
   });
 });

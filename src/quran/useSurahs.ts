@@ -6,8 +6,7 @@ import type { LoadStatus } from '../ui/LoadStateView';
 import { decodeSurahs } from './decodeSurahs';
 import { keepLoadedSurahs } from './loadedSurahs';
 import type { Surah } from './surah';
-
-export const SURAHS_ASSET = 'assets/surahs.json';
+import { SURAHS_ASSET } from './surahsAsset';
 
 export interface SurahsLoad {
   status: LoadStatus;

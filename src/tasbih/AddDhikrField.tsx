@@ -1,6 +1,8 @@
-import { IonButton, IonIcon, IonInput } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
 import { add as addIcon } from 'ionicons/icons';
 import { memo, useState } from 'react';
+
+import { IonInputField } from '../ui/IonInputField';
 
 import { MAX_NAME_LENGTH } from './tasbihTable';
 
@@ -16,7 +18,7 @@ export const AddDhikrField = memo(function AddDhikrField({ ready, onAdd }: AddDh
     if (onAdd(typed)) setTyped('');
   };
   return (
-    <IonInput
+    <IonInputField
       className="tasbih-add-field"
       label="Add new dhikr"
       labelPlacement="floating"
@@ -34,6 +36,6 @@ export const AddDhikrField = memo(function AddDhikrField({ ready, onAdd }: AddDh
       <IonButton slot="end" fill="clear" aria-label="Add" disabled={!ready} onClick={submit}>
         <IonIcon slot="icon-only" icon={addIcon} aria-hidden="true" />
       </IonButton>
-    </IonInput>
+    </IonInputField>
   );
 });

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { JsonObject, JsonValue } from './jsonValue';
 import { isJsonObject } from './jsonValue';
 import { parseJson } from './parseJson';
-import { plainMembers, PlainJsonObject } from './plainJsonObject';
+import { plainMembers, PlainJsonObject, plainRecords } from './plainJsonObject';
 import { normalised } from './testing/normalised';
 
 function objectAt(value: JsonValue | undefined, ...steps: (string | number)[]): JsonObject {
@@ -76,5 +76,24 @@ describe('PlainJsonObject', () => {
   it('the plain record is offered for native objects only', () => {
     expect(plainMembers(objectAt(parseJson('{"a":1}')))).toEqual({ a: 1 });
     expect(plainMembers(objectAt(parseJson('{"a":1.5}')))).toBeNull();
+  });
+
+  it.each([
+    ['{"l":[{"a":1},{"a":2}]}', [{ a: 1 }, { a: 2 }]],
+    ['{"l":[]}', []],
+    ['{"l":[{"a":1},2]}', null],
+    ['{"l":[{"a":1},null]}', null],
+    ['{"l":[{"a":1},[]]}', null],
+    ['{"l":{"a":1}}', null],
+    ['{"m":[]}', null],
+    ['{"l":[{"a":1.5}]}', null],
+  ])('the plain records of "l" in %j are %j', (text, records) => {
+    expect(plainRecords(objectAt(parseJson(text)), 'l')).toEqual(records);
+  });
+
+  it('a list already read element by element offers no plain records', () => {
+    const object = objectAt(parseJson('{"l":[{"a":1}]}'));
+    object.get('l');
+    expect(plainRecords(object, 'l')).toBeNull();
   });
 });

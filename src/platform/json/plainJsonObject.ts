@@ -112,3 +112,21 @@ export function adoptNative(parsed: unknown, text: string): JsonValue {
 export function plainMembers(object: JsonObject): Readonly<Record<string, unknown>> | null {
   return object instanceof PlainJsonObject ? object.members : null;
 }
+
+/**
+ * The plain records of a natively decoded list member whose elements are all objects, read by the
+ * rules of `plainMembers`; null for a list decoded otherwise, already read, or holding anything
+ * else. Skips wrapping every element when a caller reads them all by fixed names.
+ */
+export function plainRecords(
+  object: JsonObject,
+  name: string,
+): readonly Readonly<Record<string, unknown>>[] | null {
+  if (!(object instanceof PlainJsonObject) || !hasOwn(object.members, name)) return null;
+  const list = object.members[name];
+  if (!Array.isArray(list) || adoptedArrays.has(list)) return null;
+  for (const element of list) {
+    if (typeof element !== 'object' || element === null || Array.isArray(element)) return null;
+  }
+  return list as Readonly<Record<string, unknown>>[];
+}
