@@ -4,6 +4,7 @@ import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { whenIdle } from '../platform/idle';
 import { useStoredEntry } from '../platform/useStoredEntry';
 import { useAppSettings } from '../settings/useAppSettings';
+import { DESIGN_REM_PX, pxPerRem } from '../ui/rem';
 import { StoredEntryNotices } from '../ui/StoredEntryNotices';
 import { TitleBar } from '../ui/TitleBar';
 import { keyByPosition, VirtualList } from '../ui/VirtualList';
@@ -87,7 +88,7 @@ export function SurahDetailScreen({ surah, basmala, openAt }: SurahDetailScreenP
         itemClassName="ayah-entry"
         items={surah.ayahs}
         itemKey={keyByPosition}
-        estimateSize={settings.fontSize * 4 + 60}
+        estimateSize={((settings.fontSize * 4 + 60) * pxPerRem()) / DESIGN_REM_PX}
         overscan={3}
         initialIndex={initialIndex}
         onTopRowChange={place.onTopVerse}
