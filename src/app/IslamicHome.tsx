@@ -19,11 +19,13 @@ import { CrossFadeSwitcher } from './CrossFadeSwitcher';
 import './islamicHome.css';
 import { homeTabs } from './tabs';
 import { TabScreen } from './TabScreen';
+import { useTabBarKeys } from './useTabBarKeys';
 
 export function IslamicHome() {
   const [selectedIndex, setSelectedIndex] = useState(0);
   const router = useIonRouter();
   const openSettings = () => router.push('/settings', 'forward', 'push');
+  const { bar: tabBarRef, onKeyDown: onTabBarKey } = useTabBarKeys(selectedIndex, setSelectedIndex);
 
   return (
     <IonPage className="islamic-home">
@@ -53,7 +55,7 @@ export function IslamicHome() {
           </IonFabButton>
         </IonFab>
       </main>
-      <IonFooter className="home-footer">
+      <IonFooter className="home-footer" ref={tabBarRef} onKeyDown={onTabBarKey}>
         <IonTabBar>
           {homeTabs.map((tab, index) => (
             <IonTabButton

@@ -6,7 +6,9 @@ import { DuaCard } from './DuaCard';
 export function DuaList({ duas }: { duas: readonly Dua[] }) {
   return (
     <VirtualList
+      as="ul"
       className="dua-list"
+      scrollLabel="Duas"
       itemClassName="dua-list-item"
       items={duas}
       // Keyed by position: a filter change hands a card on screen its new dua without replaying its entrance.

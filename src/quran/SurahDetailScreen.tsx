@@ -85,6 +85,8 @@ export function SurahDetailScreen({ surah, basmala, openAt }: SurahDetailScreenP
       <VirtualList
         as="ol"
         className="surah-detail"
+        scrollRole="main"
+        scrollLabel={`${surah.englishName}, verses`}
         itemClassName="ayah-entry"
         items={surah.ayahs}
         itemKey={keyByPosition}
