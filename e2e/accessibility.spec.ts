@@ -35,7 +35,7 @@ const screens: Screen[] = [
     name: "the Qur'an tab",
     title: "Qur'an · Ornavel",
     open: async (page) => {
-      await expect(page.getByRole('button', { name: /Al-Baqarah/ })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Al-Baqarah The Cow' })).toBeVisible();
     },
   },
   {
@@ -51,12 +51,15 @@ const screens: Screen[] = [
     store: { location: newYork },
     open: async (page) => {
       await onTab('Qibla')(page);
-      await page.evaluate(() =>
-        window.dispatchEvent(
-          new DeviceOrientationEvent('deviceorientationabsolute', { alpha: 30, absolute: true }),
-        ),
-      );
-      await expect(page.getByText(/^North: /)).toBeVisible();
+      // Sent again until the screen's listener is there to hear it.
+      await expect(async () => {
+        await page.evaluate(() =>
+          window.dispatchEvent(
+            new DeviceOrientationEvent('deviceorientationabsolute', { alpha: 30, absolute: true }),
+          ),
+        );
+        await expect(page.getByText(/^North: /)).toBeVisible({ timeout: 500 });
+      }).toPass();
     },
   },
   {
@@ -87,7 +90,7 @@ const screens: Screen[] = [
     name: 'reading Al-Baqarah',
     title: 'Al-Baqarah · Ornavel',
     open: async (page) => {
-      await page.getByRole('button', { name: /Al-Baqarah/ }).click();
+      await page.getByRole('button', { name: 'Al-Baqarah The Cow' }).click();
       await expect(pageTitle(page, 'Al-Baqarah')).toBeVisible();
       await expect(page.getByRole('button', { name: 'Verse 1 actions' })).toBeEnabled();
     },
@@ -123,7 +126,7 @@ const screens: Screen[] = [
 async function openScreen(page: Page, screen: Screen): Promise<void> {
   if (screen.store) await seedStore(page, screen.store);
   await openApp(page);
-  await expect(page.getByRole('button', { name: /Al-Baqarah/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Al-Baqarah The Cow' })).toBeVisible();
   await screen.open(page);
   // Until a push has ended, the page under it is still on show.
   await expect(page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
@@ -178,7 +181,9 @@ for (const screen of screens) {
       const small = await controls(page).evaluateAll((elements) =>
         elements.flatMap((element) => {
           const style = getComputedStyle(element);
-          const box = element.getBoundingClientRect();
+          // A box inside its label takes taps on the whole label.
+          const label = element.tagName === 'INPUT' ? element.closest('label') : null;
+          const box = (label ?? element).getBoundingClientRect();
           if (style.visibility === 'hidden' || box.width === 0 || box.height === 0) return [];
           if (element.closest('[aria-hidden="true"], [inert], .ion-page-hidden')) return [];
           // A native control drawn inside an Ionic component counts as the component's target.
@@ -233,7 +238,7 @@ test.describe('at 200 % text size', () => {
  */
 function layoutFaults(): string[] {
   const selector =
-    'button, a[href], input, select, ion-checkbox, ion-back-button, [role="tab"], [role="radio"], [role="option"], h1, h2, h3, p, label, time, ion-label, .surah-title, .surah-subtitle';
+    'button, a[href], input, select, ion-button, ion-fab-button, ion-back-button, ion-tab-button, ion-checkbox, [role="radio"], [role="option"], h1, h2, h3, p, label, time, ion-label, .surah-title, .surah-subtitle';
   const width = document.documentElement.clientWidth;
   const height = document.documentElement.clientHeight;
   const faults: string[] = [];
@@ -300,7 +305,7 @@ test.describe('keyboard', () => {
     page,
   }) => {
     await openApp(page);
-    await expect(page.getByRole('button', { name: /Al-Baqarah/ })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Al-Baqarah The Cow' })).toBeVisible();
     const selected = page.getByRole('tab', { selected: true });
     // The bar ends the page, after the 114 rows: backwards it is the first stop.
     let presses = 0;
@@ -330,7 +335,9 @@ test.describe('keyboard', () => {
 
   test('a focused tab shows a ring of at least 3:1 against the bar', async ({ page }) => {
     await openApp(page);
-    await page.getByRole('tab', { name: "Qur'an" }).focus();
+    await expect(page.getByRole('button', { name: 'Al-Baqarah The Cow' })).toBeVisible();
+    await page.keyboard.press('Shift+Tab');
+    await expect(page.getByRole('tab', { name: "Qur'an" })).toBeFocused();
     await page.keyboard.press('ArrowRight');
     const ring = await page.locator('ion-tab-button', { hasText: 'Prayer' }).evaluate((button) => {
       const style = getComputedStyle(button);
@@ -350,7 +357,7 @@ test.describe('keyboard', () => {
   const pushes = [
     {
       from: 'the Al-Baqarah row',
-      control: (page: Page) => page.getByRole('button', { name: /Al-Baqarah/ }),
+      control: (page: Page) => page.getByRole('button', { name: 'Al-Baqarah The Cow' }),
       heading: 'Al-Baqarah',
     },
     {
@@ -369,7 +376,7 @@ test.describe('keyboard', () => {
       page,
     }) => {
       await openApp(page);
-      await expect(page.getByRole('button', { name: /Al-Baqarah/ })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Al-Baqarah The Cow' })).toBeVisible();
       await control(page).focus();
       await page.keyboard.press('Enter');
       await expect(pageTitle(page, heading)).toBeFocused();
@@ -399,7 +406,7 @@ test.describe('keyboard', () => {
     );
 
     await page.goto('/');
-    await page.getByRole('button', { name: /Al-Baqarah/ }).click();
+    await page.getByRole('button', { name: 'Al-Baqarah The Cow' }).click();
     await page.getByRole('button', { name: 'Verse 1 actions' }).click();
     await expect(page.getByRole('button', { name: 'Copy' })).toBeVisible();
     await page.keyboard.press('Escape');
