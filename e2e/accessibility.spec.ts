@@ -287,6 +287,14 @@ function layoutFaults(): string[] {
     shown.push({ element, box });
   }
   if (document.documentElement.scrollWidth > width + 1) faults.push('the page scrolls sideways');
+  // Text cut to an ellipsis; excerpts clamped to the lines of a row are cut by design.
+  for (const element of Array.from(document.querySelectorAll<HTMLElement>('main *, header *'))) {
+    const style = getComputedStyle(element);
+    if (style.textOverflow !== 'ellipsis' || style.webkitLineClamp !== 'none') continue;
+    if (element.closest('[aria-hidden="true"], [inert], .ion-page-hidden')) continue;
+    if (element.scrollWidth > element.clientWidth + 1)
+      faults.push(`${describe(element)} is cut to an ellipsis`);
+  }
   for (let i = 0; i < shown.length; i += 1) {
     for (let j = i + 1; j < shown.length; j += 1) {
       const a = shown[i]!;
