@@ -114,6 +114,14 @@ const screens: Screen[] = [
     },
   },
   {
+    name: 'the prayer history',
+    title: 'Prayer history · Ornavel',
+    open: async (page) => {
+      await onTab('Prayer')(page);
+      await push(page, 'History', 'Prayer history');
+    },
+  },
+  {
     name: 'the location page',
     title: 'Location · Ornavel',
     open: async (page) => {

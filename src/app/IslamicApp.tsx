@@ -4,6 +4,9 @@ import { lazy, Suspense, useEffect } from 'react';
 import { Navigate, Route } from 'react-router-dom';
 
 import { LocationScreen } from '../location/LocationScreen';
+import { notificationsAvailable } from '../platform/notificationsAvailable';
+import { PrayerHistoryRoute } from '../prayer/PrayerHistoryRoute';
+import { PRAYER_HISTORY_PATH } from '../prayer/prayerPages';
 import { BookmarksRoute } from '../quran/BookmarksRoute';
 import { SearchRoute } from '../quran/SearchRoute';
 import { SurahDetailRoute } from '../quran/SurahDetailRoute';
@@ -20,6 +23,10 @@ const PrayerSettingsSection = lazy(async () => ({ default: await loadPrayerSetti
 const loadTasbihSettings = () =>
   import('../tasbih/TasbihSettingsSection').then((m) => m.TasbihSettingsSection);
 const TasbihSettingsSection = lazy(async () => ({ default: await loadTasbihSettings() }));
+// Nothing reminds in the web build, so the web never fetches this.
+const ReminderUpkeep = lazy(() =>
+  import('./ReminderUpkeep').then((module) => ({ default: module.ReminderUpkeep })),
+);
 
 export function IslamicApp() {
   useEffect(() => prefetchScreens([loadPrayerSettings, loadTasbihSettings]), []);
@@ -45,8 +52,14 @@ export function IslamicApp() {
           <Route path="/surah/:key" element={<SurahDetailRoute />} />
           <Route path="/bookmarks" element={<BookmarksRoute />} />
           <Route path="/search" element={<SearchRoute />} />
+          <Route path={PRAYER_HISTORY_PATH} element={<PrayerHistoryRoute />} />
           <Route path="*" element={<Navigate to="/" replace />} />
         </IonRouterOutlet>
+        {notificationsAvailable() && (
+          <Suspense fallback={null}>
+            <ReminderUpkeep />
+          </Suspense>
+        )}
       </IonReactRouter>
       <UpdateBanner />
     </IonApp>

@@ -11,21 +11,21 @@ import {
   useIonRouter,
 } from '@ionic/react';
 import { settingsSharp } from 'ionicons/icons';
-import { useState } from 'react';
 
 import { TitleBar } from '../ui/TitleBar';
 
 import { CrossFadeSwitcher } from './CrossFadeSwitcher';
 import './islamicHome.css';
+import { selectTab, useSelectedTab } from './selectedTab';
 import { homeTabs } from './tabs';
 import { TabScreen } from './TabScreen';
 import { useTabBarKeys } from './useTabBarKeys';
 
 export function IslamicHome() {
-  const [selectedIndex, setSelectedIndex] = useState(0);
+  const selectedIndex = useSelectedTab();
   const router = useIonRouter();
   const openSettings = () => router.push('/settings', 'forward', 'push');
-  const { bar: tabBarRef, onKeyDown: onTabBarKey } = useTabBarKeys(selectedIndex, setSelectedIndex);
+  const { bar: tabBarRef, onKeyDown: onTabBarKey } = useTabBarKeys(selectedIndex, selectTab);
 
   return (
     <IonPage className="islamic-home">
@@ -62,7 +62,7 @@ export function IslamicHome() {
               key={tab.label}
               tab={tab.label}
               selected={index === selectedIndex}
-              onClick={() => setSelectedIndex(index)}
+              onClick={() => selectTab(index)}
             >
               <IonIcon icon={tab.icon} aria-hidden="true" />
               <IonLabel>{tab.label}</IonLabel>

@@ -3,7 +3,8 @@ import { keyByPosition, VirtualList } from '../ui/VirtualList';
 import type { Dua } from './dua';
 import { DuaCard } from './DuaCard';
 
-export function DuaList({ duas }: { duas: readonly Dua[] }) {
+/** A new `query` shows the list from its top. */
+export function DuaList({ duas, query }: { duas: readonly Dua[]; query: string }) {
   return (
     <VirtualList
       as="ul"
@@ -11,6 +12,7 @@ export function DuaList({ duas }: { duas: readonly Dua[] }) {
       scrollLabel="Duas"
       itemClassName="dua-list-item"
       items={duas}
+      scrollResetKey={query}
       // Keyed by position: a filter change hands a card on screen its new dua without replaying its entrance.
       itemKey={keyByPosition}
       estimateSize={220}
