@@ -189,9 +189,13 @@ for (const screen of screens) {
       const small = await controls(page).evaluateAll((elements) =>
         elements.flatMap((element) => {
           const style = getComputedStyle(element);
-          // A box inside its label takes taps on the whole label.
-          const label = element.tagName === 'INPUT' ? element.closest('label') : null;
-          const box = (label ?? element).getBoundingClientRect();
+          // A box inside its label takes taps on the whole label; one drawn inside an Ionic
+          // component, on the whole component.
+          const root = element.getRootNode();
+          const host = root instanceof ShadowRoot && element.tagName === 'INPUT' ? root.host : null;
+          const label =
+            host === null && element.tagName === 'INPUT' ? element.closest('label') : null;
+          const box = (host ?? label ?? element).getBoundingClientRect();
           if (style.visibility === 'hidden' || box.width === 0 || box.height === 0) return [];
           if (element.closest('[aria-hidden="true"], [inert], .ion-page-hidden')) return [];
           // A native control drawn inside an Ionic component counts as the component's target.
