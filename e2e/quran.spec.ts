@@ -258,7 +258,7 @@ test('reading settings reach the list and the reading screen', async ({ page }) 
   await page.getByRole('slider', { name: 'Font Size' }).fill('40');
   await page.getByRole('combobox', { name: 'Font Family' }).click();
   await page.getByRole('option', { name: 'Noto Naskh Arabic' }).click();
-  await page.getByRole('button', { name: 'Teal' }).click();
+  await page.getByRole('radio', { name: 'Teal' }).click();
   await page.getByRole('button', { name: 'Back' }).click();
 
   const row = surahRow(page, 'Al-Fatihah');

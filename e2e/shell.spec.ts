@@ -13,7 +13,7 @@ import {
 test.describe('home screen', () => {
   test('starts on the Quran tab, titled and branded', async ({ page }) => {
     await openApp(page);
-    await expect(page).toHaveTitle('Ornavel');
+    await expect(page).toHaveTitle("Qur'an · Ornavel");
     await expect(page.locator('html')).toHaveAttribute('lang', 'en-US');
     await expect(appBarTitle(page)).toHaveText("Qur'an");
     await expect(page.getByRole('tab', { selected: true })).toHaveAccessibleName("Qur'an");
@@ -198,9 +198,9 @@ test.describe('settings page', () => {
     await expect(family).toHaveCSS('font-family', /ScheherazadeNew/);
 
     for (const colour of ['Green', 'Amber', 'Teal']) {
-      await expect(page.getByRole('button', { name: colour })).toBeVisible();
+      await expect(page.getByRole('radio', { name: colour })).toBeVisible();
     }
-    await page.getByRole('button', { name: 'Amber' }).click();
+    await page.getByRole('radio', { name: 'Amber' }).click();
 
     await page.getByRole('button', { name: 'Back' }).click();
     const title = page.getByRole('heading', { name: 'القرآن الكريم' });

@@ -11,10 +11,12 @@ import './app/fonts.css';
 import './app/theme.css';
 import { IslamicApp } from './app/IslamicApp';
 import { startOfflineSupport } from './platform/serviceWorker';
+import { followSystemTextSize } from './platform/systemTextSize';
 import { AppSettingsProvider } from './settings/AppSettingsProvider';
 
 setupIonicReact({ mode: 'md', animated: true });
 startOfflineSupport();
+followSystemTextSize();
 
 createRoot(document.getElementById('root')!).render(
   <StrictMode>

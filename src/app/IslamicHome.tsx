@@ -19,11 +19,13 @@ import './islamicHome.css';
 import { selectTab, useSelectedTab } from './selectedTab';
 import { homeTabs } from './tabs';
 import { TabScreen } from './TabScreen';
+import { useTabBarKeys } from './useTabBarKeys';
 
 export function IslamicHome() {
   const selectedIndex = useSelectedTab();
   const router = useIonRouter();
   const openSettings = () => router.push('/settings', 'forward', 'push');
+  const { bar: tabBarRef, onKeyDown: onTabBarKey } = useTabBarKeys(selectedIndex, selectTab);
 
   return (
     <IonPage className="islamic-home">
@@ -53,7 +55,7 @@ export function IslamicHome() {
           </IonFabButton>
         </IonFab>
       </main>
-      <IonFooter className="home-footer">
+      <IonFooter className="home-footer" ref={tabBarRef} onKeyDown={onTabBarKey}>
         <IonTabBar>
           {homeTabs.map((tab, index) => (
             <IonTabButton

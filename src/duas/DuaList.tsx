@@ -7,7 +7,9 @@ import { DuaCard } from './DuaCard';
 export function DuaList({ duas, query }: { duas: readonly Dua[]; query: string }) {
   return (
     <VirtualList
+      as="ul"
       className="dua-list"
+      scrollLabel="Duas"
       itemClassName="dua-list-item"
       items={duas}
       scrollResetKey={query}

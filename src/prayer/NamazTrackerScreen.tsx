@@ -42,23 +42,28 @@ export function NamazTrackerScreen() {
             const time = timeOf.get(name);
             return (
               <li key={name} className="namaz-card">
-                <span className="namaz-name">
-                  {name}
-                  {time && (
-                    <>
-                      {' '}
-                      <time className="namaz-time" dateTime={time.at.toISOString()}>
-                        {time.text}
-                      </time>
-                    </>
-                  )}
-                </span>
+                {/* The whole row is the checkbox's label, one target; its name stays the prayer's. */}
                 <IonCheckbox
+                  className="namaz-check"
                   aria-label={name}
                   checked={prayed}
                   disabled={!ready}
+                  labelPlacement="start"
+                  justify="space-between"
                   onIonChange={() => toggle(name)}
-                />
+                >
+                  <span className="namaz-name">
+                    {name}
+                    {time && (
+                      <>
+                        {' '}
+                        <time className="namaz-time" dateTime={time.at.toISOString()}>
+                          {time.text}
+                        </time>
+                      </>
+                    )}
+                  </span>
+                </IonCheckbox>
               </li>
             );
           })}

@@ -18,7 +18,7 @@ export function SearchPanel({ surahs }: { surahs: readonly Surah[] }) {
   useIonViewWillEnter(focus);
 
   return (
-    <div className="search-body">
+    <main className="search-body">
       <div className="search-field">
         <IonIcon className="search-field-icon" icon={searchIcon} aria-hidden="true" />
         <input
@@ -34,6 +34,6 @@ export function SearchPanel({ surahs }: { surahs: readonly Surah[] }) {
         />
       </div>
       <SearchResults search={search} found={found} />
-    </div>
+    </main>
   );
 }

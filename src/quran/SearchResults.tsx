@@ -1,6 +1,7 @@
 import { useIonRouter } from '@ionic/react';
 import { Fragment, memo, useCallback, useLayoutEffect, useRef } from 'react';
 
+import { DESIGN_REM_PX, pxPerRem, rem } from '../ui/rem';
 import { keyByPosition, VirtualList } from '../ui/VirtualList';
 
 import { excerpt } from './excerpt';
@@ -18,6 +19,7 @@ interface SearchResultsProps {
 
 // Every row of a kind is as tall as the others, its text cut to the lines that fit
 // (searchPanel.css), so the list places each row before building it and nothing moves after.
+// In px of the design, as rem on the page.
 const ROW_HEIGHTS = { surah: 74, translation: 118, arabic: 132 } as const;
 const ITEM_PADDING = 8;
 
@@ -57,6 +59,7 @@ export function SearchResults({ search, found }: SearchResultsProps) {
       </p>
     );
   }
+  const scale = pxPerRem() / DESIGN_REM_PX;
   return (
     <>
       <p className="search-count" role="status">
@@ -76,7 +79,9 @@ export function SearchResults({ search, found }: SearchResultsProps) {
             aria-label="Results"
             items={found.hits}
             itemKey={keyByPosition}
-            estimateSize={(index) => ROW_HEIGHTS[rowKind(found.hits[index]!, found)] + ITEM_PADDING}
+            estimateSize={(index) =>
+              (ROW_HEIGHTS[rowKind(found.hits[index]!, found)] + ITEM_PADDING) * scale
+            }
             overscan={1}
             renderItem={(hit) => (
               <ResultRow hit={hit} search={search} found={found} onOpen={open} />
@@ -102,7 +107,7 @@ const ResultRow = memo(function ResultRow({ hit, search, found, onOpen }: Result
       <button
         type="button"
         className="search-row ion-activatable"
-        style={{ height: ROW_HEIGHTS.surah }}
+        style={{ height: rem(ROW_HEIGHTS.surah) }}
         onClick={() => onOpen(surah)}
       >
         <span className="search-row-head">
@@ -136,7 +141,7 @@ function VerseRow({ hit, search, found, onOpen }: VerseRowProps) {
     <button
       type="button"
       className="search-row ion-activatable"
-      style={{ height: ROW_HEIGHTS[rowKind(hit, found)] }}
+      style={{ height: rem(ROW_HEIGHTS[rowKind(hit, found)]) }}
       onClick={() => onOpen(surah, ayah.numberInSurah)}
     >
       <span className="search-row-head">

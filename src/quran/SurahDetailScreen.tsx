@@ -4,6 +4,7 @@ import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { whenIdle } from '../platform/idle';
 import { useStoredEntry } from '../platform/useStoredEntry';
 import { useAppSettings } from '../settings/useAppSettings';
+import { DESIGN_REM_PX, pxPerRem } from '../ui/rem';
 import { StoredEntryNotices } from '../ui/StoredEntryNotices';
 import { TitleBar } from '../ui/TitleBar';
 import { keyByPosition, VirtualList } from '../ui/VirtualList';
@@ -84,10 +85,12 @@ export function SurahDetailScreen({ surah, basmala, openAt }: SurahDetailScreenP
       <VirtualList
         as="ol"
         className="surah-detail"
+        scrollRole="main"
+        scrollLabel={`${surah.englishName}, verses`}
         itemClassName="ayah-entry"
         items={surah.ayahs}
         itemKey={keyByPosition}
-        estimateSize={settings.fontSize * 4 + 60}
+        estimateSize={((settings.fontSize * 4 + 60) * pxPerRem()) / DESIGN_REM_PX}
         overscan={3}
         initialIndex={initialIndex}
         onTopRowChange={place.onTopVerse}

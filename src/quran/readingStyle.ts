@@ -2,11 +2,15 @@ import type { CSSProperties } from 'react';
 
 import type { AppSettings } from '../settings/appSettings';
 import { cssColor } from '../ui/cssColor';
+import { rem } from '../ui/rem';
 
-/** The reading settings as the custom properties the Quran stylesheets read. */
+/**
+ * The reading settings as the custom properties the Quran stylesheets read; the size is in rem,
+ * so it grows with the user's text size.
+ */
 export function readingStyle(settings: AppSettings): CSSProperties {
   return {
-    '--reading-size': `${settings.fontSize}px`,
+    '--reading-size': rem(settings.fontSize),
     '--reading-family': settings.fontFamily,
     '--translation-color': cssColor(settings.translationColor),
   } as CSSProperties;

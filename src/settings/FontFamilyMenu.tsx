@@ -1,4 +1,4 @@
-import { IonIcon, IonItem, IonList, IonPopover } from '@ionic/react';
+import { IonIcon, IonPopover } from '@ionic/react';
 import { caretDown } from 'ionicons/icons';
 import { useState } from 'react';
 
@@ -36,14 +36,15 @@ export function FontFamilyMenu({ value, onChoose }: FontFamilyMenuProps) {
         alignment="start"
         onDidDismiss={close}
         className="font-family-popover"
+        htmlAttributes={{ role: 'dialog', 'aria-label': 'Font Family' }}
       >
-        <IonList role="listbox" aria-label="Font Family" lines="none">
+        <div className="font-family-options" role="listbox" aria-label="Font Family">
           {fontFamilyChoices.map((choice) => (
-            <IonItem
+            <button
               key={choice.value}
-              button
-              detail={false}
+              type="button"
               role="option"
+              className="font-family-option"
               aria-selected={choice.value === value}
               onClick={() => {
                 close();
@@ -51,9 +52,9 @@ export function FontFamilyMenu({ value, onChoose }: FontFamilyMenuProps) {
               }}
             >
               {choice.label}
-            </IonItem>
+            </button>
           ))}
-        </IonList>
+        </div>
       </IonPopover>
     </>
   );

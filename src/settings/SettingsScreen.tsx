@@ -1,17 +1,13 @@
-import { IonContent, IonList, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import type { ReactNode } from 'react';
 
 import { LocationSettingsSection } from '../location/LocationSettingsSection';
 import { TitleBar } from '../ui/TitleBar';
 
 import { FontFamilyMenu } from './FontFamilyMenu';
-import {
-  FONT_SIZE_MAX,
-  FONT_SIZE_MIN,
-  fontSizeLabel,
-  translationColorChoices,
-} from './readingChoices';
+import { FONT_SIZE_MAX, FONT_SIZE_MIN, fontSizeLabel } from './readingChoices';
 import './settingsScreen.css';
+import { TranslationColorChoice } from './TranslationColorChoice';
 import { useAppSettings } from './useAppSettings';
 
 interface SettingsScreenProps {
@@ -25,7 +21,7 @@ export function SettingsScreen({ sections }: SettingsScreenProps) {
     <IonPage>
       <TitleBar level={1} title="Settings" withBack />
       <IonContent className="settings-content">
-        <IonList className="settings-list" lines="none">
+        <div className="settings-list">
           <section className="settings-row">
             <h2 className="settings-row-title" id="font-size-title">
               Font Size
@@ -52,20 +48,16 @@ export function SettingsScreen({ sections }: SettingsScreenProps) {
             />
           </section>
           <section className="settings-row">
-            <h2 className="settings-row-title">Translation Color</h2>
-            <div className="color-circles">
-              {translationColorChoices.map((choice) => (
-                <button
-                  key={choice.name}
-                  type="button"
-                  className={`color-circle color-circle-${choice.name.toLowerCase()}`}
-                  aria-label={choice.name}
-                  onClick={() => settings.setTranslationColor(choice.argb)}
-                />
-              ))}
-            </div>
+            <h2 className="settings-row-title" id="translation-color-title">
+              Translation Color
+            </h2>
+            <TranslationColorChoice
+              labelledBy="translation-color-title"
+              value={settings.translationColor}
+              onChoose={(argb) => settings.setTranslationColor(argb)}
+            />
           </section>
-        </IonList>
+        </div>
         <LocationSettingsSection />
         {sections}
       </IonContent>

@@ -7,14 +7,21 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/react';
+import { useRef } from 'react';
 import type { ReactNode } from 'react';
 
 import './titleBar.css';
+import { useDocumentTitle } from './useDocumentTitle';
+import { usePageFocus } from './usePageFocus';
 
 interface TitleBarProps {
   title: ReactNode;
-  /** Heading level: 1 for a page's own bar, 2 for a tab's bar below the home bar. */
+  /**
+   * Heading level: 1 for a page's own bar, which names the document and is its one banner; 2 for
+   * a tab's bar below the home bar.
+   */
   level?: 1 | 2;
+
   withBack?: boolean;
   end?: ReactNode;
   className?: string;
@@ -30,8 +37,13 @@ export function TitleBar({
   titleLang,
 }: TitleBarProps) {
   const Heading = level === 1 ? 'h1' : 'h2';
+  const heading = useRef<HTMLHeadingElement>(null);
+  const pageBar = level === 1;
+  useDocumentTitle(pageBar && typeof title === 'string' ? title : null);
+  usePageFocus(heading, pageBar && withBack);
   return (
-    <IonHeader className="title-bar-header">
+    // A tab's bar sits in the home screen's main area, under the one banner of the page.
+    <IonHeader className="title-bar-header" role={pageBar ? 'banner' : 'none'}>
       <IonToolbar className={`app-bar ${className}`}>
         {withBack && (
           <IonButtons slot="start">
@@ -39,7 +51,12 @@ export function TitleBar({
           </IonButtons>
         )}
         <IonTitle>
-          <Heading className="app-bar-title" lang={titleLang}>
+          <Heading
+            ref={heading}
+            className="app-bar-title"
+            lang={titleLang}
+            tabIndex={pageBar ? -1 : undefined}
+          >
             {title}
           </Heading>
         </IonTitle>

@@ -26,6 +26,10 @@ interface VirtualListProps<Item> {
   as?: 'ul' | 'ol' | 'div';
   /** Of the scrolling element, which fills the rest of its flex column. */
   className: string;
+  /** Names the scrolling element and makes it a Tab stop, for a list with nothing to focus. */
+  scrollLabel?: string;
+  /** The scrolling element's landmark when it is named: the page's main area or a region in it. */
+  scrollRole?: 'main' | 'region';
   itemClassName: string;
   'aria-label'?: string;
   'aria-labelledby'?: string;
@@ -48,6 +52,8 @@ export function VirtualList<Item>({
   as: List = 'div',
   className,
   itemClassName,
+  scrollLabel,
+  scrollRole = 'region',
   ...labelling
 }: VirtualListProps<Item>) {
   const scroller = useRef<HTMLDivElement>(null);
@@ -112,7 +118,15 @@ export function VirtualList<Item>({
   const Row = List === 'div' ? 'div' : 'li';
 
   return (
-    <div ref={scroller} className={`virtual-list ${className}`}>
+    <div
+      ref={scroller}
+      className={`virtual-list ${className}`}
+      {...(scrollLabel !== undefined && {
+        role: scrollRole,
+        'aria-label': scrollLabel,
+        tabIndex: 0,
+      })}
+    >
       {header !== undefined && (
         <div ref={headerBox} className="virtual-list-header">
           {header}
@@ -124,6 +138,8 @@ export function VirtualList<Item>({
             key={row.key}
             ref={rows.measureElement}
             data-index={row.index}
+            // A dozen rows are in the page; screen readers still hear the whole list's size.
+            {...(Row === 'li' && { 'aria-setsize': items.length, 'aria-posinset': row.index + 1 })}
             className={`virtual-list-item ${itemClassName}`}
             style={{ transform: `translateY(${row.start - headerSize}px)` }}
           >
