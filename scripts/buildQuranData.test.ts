@@ -134,7 +134,7 @@ describe.each(translations)('the $code Quran file', ({ code, translator }) => {
 
   it('holds the English file with only the translation changed', () => {
     const withoutTranslations = (surahs: SurahRecord[]) =>
-      surahs.map(({ translations: _dropped, ...rest }) => rest);
+      surahs.map((surah) => ({ ...surah, translations: null }));
     expect(withoutTranslations(file)).toEqual(withoutTranslations(records));
   });
 });

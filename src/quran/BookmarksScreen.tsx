@@ -3,6 +3,7 @@ import { useEffect, useMemo } from 'react';
 
 import { whenIdle } from '../platform/idle';
 import { useStoredEntry } from '../platform/useStoredEntry';
+import type { TranslationLanguage } from '../settings/translations';
 import { StoredEntryNotices } from '../ui/StoredEntryNotices';
 import { TitleBar } from '../ui/TitleBar';
 
@@ -20,7 +21,12 @@ const overlays = () => import('./overlays');
 
 const PREVIEW_WORDS = 8;
 
-export function BookmarksScreen({ surahs }: { surahs: readonly Surah[] }) {
+interface BookmarksScreenProps {
+  surahs: readonly Surah[];
+  translation: TranslationLanguage;
+}
+
+export function BookmarksScreen({ surahs, translation }: BookmarksScreenProps) {
   const { push } = useIonRouter();
   const { value, ready, unreadable, saveFailed, save } = useStoredEntry(
     BOOKMARKS_KEY,
@@ -73,7 +79,7 @@ export function BookmarksScreen({ surahs }: { surahs: readonly Surah[] }) {
                 onClick={() => push(readingAddress(surah, ayah.numberInSurah), 'forward', 'push')}
               >
                 <span className="bookmark-reference">{verseReference(surah, ayah)}</span>{' '}
-                <span className="bookmark-preview">
+                <span className="bookmark-preview" lang={translation.code} dir={translation.dir}>
                   {firstWords(translationLine(surah, ayah), PREVIEW_WORDS)}
                 </span>
               </button>

@@ -1,18 +1,25 @@
 import { IonContent, IonList, IonPage } from '@ionic/react';
+import { lazy, Suspense } from 'react';
 import type { ReactNode } from 'react';
 
 import { LocationSettingsSection } from '../location/LocationSettingsSection';
 import { TitleBar } from '../ui/TitleBar';
 
-import { FontFamilyMenu } from './FontFamilyMenu';
+import { ChoiceMenu } from './ChoiceMenu';
 import {
   FONT_SIZE_MAX,
   FONT_SIZE_MIN,
+  fontFamilyChoices,
   fontSizeLabel,
   translationColorChoices,
 } from './readingChoices';
 import './settingsScreen.css';
 import { useAppSettings } from './useAppSettings';
+
+// The stored choice is read by code outside the first load, which the settings screen is part of.
+const TranslationSetting = lazy(() =>
+  import('./TranslationSetting').then((m) => ({ default: m.TranslationSetting })),
+);
 
 interface SettingsScreenProps {
   /** Other features' settings, after the reading settings. */
@@ -46,7 +53,9 @@ export function SettingsScreen({ sections }: SettingsScreenProps) {
           </section>
           <section className="settings-row">
             <h2 className="settings-row-title">Font Family</h2>
-            <FontFamilyMenu
+            <ChoiceMenu
+              name="Font Family"
+              choices={fontFamilyChoices}
               value={settings.fontFamily}
               onChoose={(family) => settings.setFontFamily(family)}
             />
@@ -64,6 +73,12 @@ export function SettingsScreen({ sections }: SettingsScreenProps) {
                 />
               ))}
             </div>
+          </section>
+          <section className="settings-row">
+            <h2 className="settings-row-title">Translation</h2>
+            <Suspense fallback={null}>
+              <TranslationSetting />
+            </Suspense>
           </section>
         </IonList>
         <LocationSettingsSection />

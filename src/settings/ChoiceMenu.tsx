@@ -2,31 +2,44 @@ import { IonIcon, IonItem, IonList, IonPopover } from '@ionic/react';
 import { caretDown } from 'ionicons/icons';
 import { useState } from 'react';
 
-import { fontFamilyChoices } from './readingChoices';
-
-interface FontFamilyMenuProps {
+export interface Choice {
+  label: string;
   value: string;
-  onChoose: (family: string) => void;
+  /** The language of the label, when it is not English. */
+  lang?: string;
+  dir?: 'ltr' | 'rtl';
+}
+
+interface ChoiceMenuProps {
+  /** The accessible name of the button and of its list. */
+  name: string;
+  choices: readonly Choice[];
+  value: string;
+  onChoose: (value: string) => void;
+  disabled?: boolean;
 }
 
 /** A drop-down whose every choice, the current one included, reaches `onChoose`. */
-export function FontFamilyMenu({ value, onChoose }: FontFamilyMenuProps) {
+export function ChoiceMenu({ name, choices, value, onChoose, disabled = false }: ChoiceMenuProps) {
   const [openedBy, setOpenedBy] = useState<Event | null>(null);
   const close = () => setOpenedBy(null);
-  const shown = fontFamilyChoices.find((choice) => choice.value === value);
+  const shown = choices.find((choice) => choice.value === value);
 
   return (
     <>
       <button
         type="button"
         role="combobox"
-        className="font-family-trigger"
-        aria-label="Font Family"
+        className="choice-menu-trigger"
+        aria-label={name}
         aria-haspopup="listbox"
         aria-expanded={openedBy !== null}
+        disabled={disabled}
         onClick={(event) => setOpenedBy(event.nativeEvent)}
       >
-        <span>{shown?.label}</span>
+        <span lang={shown?.lang} dir={shown?.dir}>
+          {shown?.label}
+        </span>
         <IonIcon icon={caretDown} aria-hidden="true" />
       </button>
       <IonPopover
@@ -35,16 +48,18 @@ export function FontFamilyMenu({ value, onChoose }: FontFamilyMenuProps) {
         side="bottom"
         alignment="start"
         onDidDismiss={close}
-        className="font-family-popover"
+        className="choice-menu-popover"
       >
-        <IonList role="listbox" aria-label="Font Family" lines="none">
-          {fontFamilyChoices.map((choice) => (
+        <IonList role="listbox" aria-label={name} lines="none">
+          {choices.map((choice) => (
             <IonItem
               key={choice.value}
               button
               detail={false}
               role="option"
               aria-selected={choice.value === value}
+              lang={choice.lang}
+              dir={choice.dir}
               onClick={() => {
                 close();
                 onChoose(choice.value);
