@@ -57,7 +57,8 @@ export function ChoiceMenu({ name, choices, value, onChoose, disabled = false }:
               button
               detail={false}
               role="option"
-              aria-selected={choice.value === value}
+              // A custom element would be given an empty attribute for true.
+              aria-selected={choice.value === value ? 'true' : 'false'}
               lang={choice.lang}
               dir={choice.dir}
               onClick={() => {
