@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 
-import chineseFile from '../../public/assets/surahs.zh.json?raw';
 import frenchFile from '../../public/assets/surahs.fr.json?raw';
 import russianFile from '../../public/assets/surahs.ru.json?raw';
 import turkishFile from '../../public/assets/surahs.tr.json?raw';
 import urduFile from '../../public/assets/surahs.ur.json?raw';
+import chineseFile from '../../public/assets/surahs.zh.json?raw';
 import { translationLanguage } from '../settings/translations';
 
 import { decodeSurahs } from './decodeSurahs';
