@@ -15,11 +15,13 @@ import { BOOKMARKS_KEY } from './storeKeys';
 import type { Surah } from './surah';
 import { translationLine } from './translationLine';
 import { findVerse } from './versePlace';
-import { firstWords, verseReference } from './verseText';
+import { firstCharacters, firstWords, verseReference } from './verseText';
 
 const overlays = () => import('./overlays');
 
 const PREVIEW_WORDS = 8;
+// For a translation written without spaces between its words (Chinese).
+const PREVIEW_CHARACTERS = 24;
 
 interface BookmarksScreenProps {
   surahs: readonly Surah[];
@@ -80,7 +82,9 @@ export function BookmarksScreen({ surahs, translation }: BookmarksScreenProps) {
               >
                 <span className="bookmark-reference">{verseReference(surah, ayah)}</span>{' '}
                 <span className="bookmark-preview" lang={translation.code} dir={translation.dir}>
-                  {firstWords(translationLine(surah, ayah), PREVIEW_WORDS)}
+                  {translation.search === 'anywhere'
+                    ? firstCharacters(translationLine(surah, ayah), PREVIEW_CHARACTERS)
+                    : firstWords(translationLine(surah, ayah), PREVIEW_WORDS)}
                 </span>
               </button>
               <button
