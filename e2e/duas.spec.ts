@@ -15,18 +15,38 @@ async function openDuas(page: Page): Promise<void> {
   await expect(page.getByRole('heading', { name: '🤲 Duas Collection' })).toBeVisible();
 }
 
-/** The entrance duration of the card at a list position, read from its running animations. */
+/** Every animation started, kept past its end: a slow machine may finish one before it is read. */
+function recordAnimations(): void {
+  const started: Animation[] = [];
+  Object.assign(window, { startedAnimations: started });
+  const animate = Element.prototype.animate;
+  Element.prototype.animate = function (this: Element, ...args: Parameters<Element['animate']>) {
+    const animation = animate.apply(this, args);
+    started.push(animation);
+    return animation;
+  };
+}
+
+/** The entrance durations the card at a list position was given since the page opened. */
 async function entranceDuration(page: Page, position: number): Promise<number[]> {
   return page.evaluate((index) => {
     const card = document.querySelector(`.dua-list-item[data-index="${index}"] .dua-card`);
-    return document
-      .getAnimations()
+    const started = (window as unknown as { startedAnimations: Animation[] }).startedAnimations;
+    return started
       .filter((animation) => (animation.effect as KeyframeEffect).target === card)
       .map((animation) => Number(animation.effect!.getTiming().duration));
   }, position);
 }
 
+async function forgetAnimations(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    (window as unknown as { startedAnimations: Animation[] }).startedAnimations.length = 0;
+  });
+}
+
 test.describe('duas', () => {
+  test.beforeEach(async ({ page }) => page.addInitScript(recordAnimations));
+
   test('shows the collection with its Arabic and translation', async ({ page }) => {
     await openDuas(page);
     const first = page.getByRole('article', { name: firstTitle });
@@ -151,6 +171,7 @@ test.describe('duas', () => {
     await page.waitForFunction(() =>
       document.getAnimations().every((a) => a.playState === 'finished'),
     );
+    await forgetAnimations(page);
     await search(page).fill('Lord');
     await expect(cards(page).first()).toBeVisible();
     expect(await entranceDuration(page, 0)).toEqual([]);
