@@ -7,7 +7,7 @@ import { LocationScreen } from '../location/LocationScreen';
 import { BookmarksRoute } from '../quran/BookmarksRoute';
 import { SearchRoute } from '../quran/SearchRoute';
 import { SurahDetailRoute } from '../quran/SurahDetailRoute';
-import { SettingsScreen } from '../settings/SettingsScreen';
+import { preloadedPage } from '../ui/preloadedPage';
 
 import { IslamicHome } from './IslamicHome';
 import { prefetchScreens } from './tabs';
@@ -21,8 +21,16 @@ const loadTasbihSettings = () =>
   import('../tasbih/TasbihSettingsSection').then((m) => m.TasbihSettingsSection);
 const TasbihSettingsSection = lazy(async () => ({ default: await loadTasbihSettings() }));
 
+// A pushed page outside the first load, fetched as soon as the app is up.
+const settingsPage = preloadedPage(() =>
+  import('../settings/SettingsScreen').then((m) => m.SettingsScreen),
+);
+
 export function IslamicApp() {
-  useEffect(() => prefetchScreens([loadPrayerSettings, loadTasbihSettings]), []);
+  useEffect(() => {
+    settingsPage.preload();
+    prefetchScreens([loadPrayerSettings, loadTasbihSettings]);
+  }, []);
   return (
     <IonApp>
       <IonReactRouter>
@@ -31,7 +39,7 @@ export function IslamicApp() {
           <Route
             path="/settings"
             element={
-              <SettingsScreen
+              <settingsPage.Page
                 sections={
                   <Suspense fallback={null}>
                     <PrayerSettingsSection />

@@ -1,5 +1,4 @@
 import { IonContent, IonList, IonPage } from '@ionic/react';
-import { lazy, Suspense } from 'react';
 import type { ReactNode } from 'react';
 
 import { LocationSettingsSection } from '../location/LocationSettingsSection';
@@ -14,12 +13,8 @@ import {
   translationColorChoices,
 } from './readingChoices';
 import './settingsScreen.css';
+import { TranslationSetting } from './TranslationSetting';
 import { useAppSettings } from './useAppSettings';
-
-// The stored choice is read by code outside the first load, which the settings screen is part of.
-const TranslationSetting = lazy(() =>
-  import('./TranslationSetting').then((m) => ({ default: m.TranslationSetting })),
-);
 
 interface SettingsScreenProps {
   /** Other features' settings, after the reading settings. */
@@ -76,9 +71,7 @@ export function SettingsScreen({ sections }: SettingsScreenProps) {
           </section>
           <section className="settings-row">
             <h2 className="settings-row-title">Translation</h2>
-            <Suspense fallback={null}>
-              <TranslationSetting />
-            </Suspense>
+            <TranslationSetting />
           </section>
         </IonList>
         <LocationSettingsSection />
