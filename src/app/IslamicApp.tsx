@@ -4,6 +4,7 @@ import { lazy, Suspense, useEffect } from 'react';
 import { Navigate, Route } from 'react-router-dom';
 
 import { LocationScreen } from '../location/LocationScreen';
+import { notificationsAvailable } from '../platform/notificationsAvailable';
 import { BookmarksRoute } from '../quran/BookmarksRoute';
 import { SearchRoute } from '../quran/SearchRoute';
 import { SurahDetailRoute } from '../quran/SurahDetailRoute';
@@ -20,6 +21,10 @@ const PrayerSettingsSection = lazy(async () => ({ default: await loadPrayerSetti
 const loadTasbihSettings = () =>
   import('../tasbih/TasbihSettingsSection').then((m) => m.TasbihSettingsSection);
 const TasbihSettingsSection = lazy(async () => ({ default: await loadTasbihSettings() }));
+// Nothing reminds in the web build, so the web never fetches this.
+const ReminderUpkeep = lazy(() =>
+  import('./ReminderUpkeep').then((module) => ({ default: module.ReminderUpkeep })),
+);
 
 // A pushed page outside the first load, fetched as soon as the app is up.
 const settingsPage = preloadedPage(() =>
@@ -55,6 +60,11 @@ export function IslamicApp() {
           <Route path="/search" element={<SearchRoute />} />
           <Route path="*" element={<Navigate to="/" replace />} />
         </IonRouterOutlet>
+        {notificationsAvailable() && (
+          <Suspense fallback={null}>
+            <ReminderUpkeep />
+          </Suspense>
+        )}
       </IonReactRouter>
       <UpdateBanner />
     </IonApp>

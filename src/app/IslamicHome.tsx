@@ -11,17 +11,17 @@ import {
   useIonRouter,
 } from '@ionic/react';
 import { settingsSharp } from 'ionicons/icons';
-import { useState } from 'react';
 
 import { TitleBar } from '../ui/TitleBar';
 
 import { CrossFadeSwitcher } from './CrossFadeSwitcher';
 import './islamicHome.css';
+import { selectTab, useSelectedTab } from './selectedTab';
 import { homeTabs } from './tabs';
 import { TabScreen } from './TabScreen';
 
 export function IslamicHome() {
-  const [selectedIndex, setSelectedIndex] = useState(0);
+  const selectedIndex = useSelectedTab();
   const router = useIonRouter();
   const openSettings = () => router.push('/settings', 'forward', 'push');
 
@@ -60,7 +60,7 @@ export function IslamicHome() {
               key={tab.label}
               tab={tab.label}
               selected={index === selectedIndex}
-              onClick={() => setSelectedIndex(index)}
+              onClick={() => selectTab(index)}
             >
               <IonIcon icon={tab.icon} aria-hidden="true" />
               <IonLabel>{tab.label}</IonLabel>

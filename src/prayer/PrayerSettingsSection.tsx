@@ -5,6 +5,7 @@ import { useStoredEntry } from '../platform/useStoredEntry';
 import { StoredEntryNotices } from '../ui/StoredEntryNotices';
 
 import { AdjustmentStepper } from './AdjustmentStepper';
+import { PrayerReminderSettings } from './PrayerReminderSettings';
 import {
   CALCULATION_METHODS,
   defaultMethodFor,
@@ -22,11 +23,8 @@ import type {
   PrayerSettings,
 } from './prayerSettings';
 import './prayerSettingsSection.css';
-
-interface Choice<T extends string> {
-  value: T;
-  label: string;
-}
+import { SettingSelect } from './SettingSelect';
+import type { Choice } from './SettingSelect';
 
 const MADHAB_CHOICES: Choice<MadhabName>[] = [
   { value: 'standard', label: 'Standard' },
@@ -51,47 +49,6 @@ function methodChoices(country: string | null): Choice<MethodName | typeof AUTOM
   ];
 }
 
-interface SettingSelectProps<T extends string> {
-  label: string;
-  value: T;
-  choices: readonly Choice<T>[];
-  disabled: boolean;
-  onChoose: (value: T) => void;
-}
-
-function SettingSelect<T extends string>({
-  label,
-  value,
-  choices,
-  disabled,
-  onChoose,
-}: SettingSelectProps<T>) {
-  const id = useId();
-  return (
-    <div className="prayer-setting">
-      <label className="prayer-setting-label" htmlFor={id}>
-        {label}
-      </label>
-      <select
-        id={id}
-        className="prayer-setting-select"
-        value={value}
-        disabled={disabled}
-        onChange={(event) => {
-          const chosen = choices.find((choice) => choice.value === event.currentTarget.value);
-          if (chosen) onChoose(chosen.value);
-        }}
-      >
-        {choices.map((choice) => (
-          <option key={choice.value} value={choice.value}>
-            {choice.label}
-          </option>
-        ))}
-      </select>
-    </div>
-  );
-}
-
 /** The settings screen's "Prayer times" section: how the times are worked out, and moved. */
 export function PrayerSettingsSection() {
   const titleId = useId();
@@ -108,6 +65,7 @@ export function PrayerSettingsSection() {
       <h2 className="prayer-settings-title" id={titleId}>
         Prayer times
       </h2>
+      <PrayerReminderSettings />
       <StoredEntryNotices
         unreadable={
           entry.unreadable

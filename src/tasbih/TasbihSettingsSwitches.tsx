@@ -1,3 +1,4 @@
+import { SettingSwitch } from '../ui/SettingSwitch';
 import { StoredEntryNotices } from '../ui/StoredEntryNotices';
 
 import './tasbihSettings.css';
@@ -18,17 +19,13 @@ export function TasbihSettingsSwitches() {
         Tasbih
       </h2>
       {switches.map(({ name, label }) => (
-        <label key={name} className="tasbih-setting">
-          <span>{label}</span>
-          <input
-            type="checkbox"
-            role="switch"
-            className="tasbih-switch"
-            checked={settings[name]}
-            disabled={!ready}
-            onChange={(event) => turn(name, event.currentTarget.checked)}
-          />
-        </label>
+        <SettingSwitch
+          key={name}
+          label={label}
+          checked={settings[name]}
+          disabled={!ready}
+          onChange={(on) => turn(name, on)}
+        />
       ))}
       <StoredEntryNotices
         unreadable={unreadable ? 'Your tasbih settings could not be read; a copy was kept.' : null}

@@ -1,0 +1,72 @@
+import type * as Notifications from '../notifications';
+import type { TimedNotification } from '../notifications';
+
+/** The notifications module over a Map of pending notifications. */
+export class FakeNotifications {
+  native = true;
+  permission: 'granted' | 'denied' | 'prompt' = 'prompt';
+  /** What the system answers when asked while the permission is `prompt`. */
+  answer: 'granted' | 'denied' = 'granted';
+  exactAlarms = true;
+  readonly pending = new Map<number, TimedNotification>();
+  /** Every replacement, as the ids it left pending. */
+  readonly replacements: number[][] = [];
+  asked = 0;
+  private readonly tapListeners = new Set<() => void>();
+
+  /** What the user does to one of the app's notifications. */
+  tap(): void {
+    for (const listener of this.tapListeners) listener();
+  }
+
+  get listening(): number {
+    return this.tapListeners.size;
+  }
+
+  readonly module: typeof Notifications = {
+    notificationsAvailable: () => this.native,
+    mayNotify: async () => this.permission === 'granted',
+    askToNotify: async () => {
+      this.asked++;
+      if (this.permission === 'prompt') this.permission = this.answer;
+      return this.permission === 'granted';
+    },
+    exactAlarmsAllowed: async () => this.exactAlarms,
+    openExactAlarmSetting: async () => {
+      this.exactAlarms = true;
+      return true;
+    },
+    replacePendingNotifications: async (notifications) => {
+      this.pending.clear();
+      for (const notification of notifications) this.pending.set(notification.id, notification);
+      this.replacements.push(notifications.map(({ id }) => id));
+    },
+    onNotificationTapped: (listener) => {
+      this.tapListeners.add(listener);
+      return () => this.tapListeners.delete(listener);
+    },
+  };
+}
+
+let current = new FakeNotifications();
+
+/** A fresh fake behind `fakeNotificationsModule`, for each test. */
+export function resetFakeNotifications(): FakeNotifications {
+  current = new FakeNotifications();
+  return current;
+}
+
+/**
+ * Stands in for the real module in tests:
+ * `vi.mock('…/platform/notifications', async () => (await import('…/testing/fakeNotifications')).fakeNotificationsModule)`.
+ */
+export const fakeNotificationsModule: typeof Notifications = {
+  notificationsAvailable: () => current.module.notificationsAvailable(),
+  mayNotify: () => current.module.mayNotify(),
+  askToNotify: () => current.module.askToNotify(),
+  exactAlarmsAllowed: () => current.module.exactAlarmsAllowed(),
+  openExactAlarmSetting: () => current.module.openExactAlarmSetting(),
+  replacePendingNotifications: (notifications) =>
+    current.module.replacePendingNotifications(notifications),
+  onNotificationTapped: (listener) => current.module.onNotificationTapped(listener),
+};
