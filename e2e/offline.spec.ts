@@ -87,7 +87,8 @@ test.describe('offline', () => {
     test('chosen once online, is read with the network gone', async ({ page, context }) => {
       await openControlledApp(page);
       await chooseIndonesian(page);
-      await expect(menu(page)).toHaveText('Bahasa Indonesia');
+      // The whole 3 MB file is read through the service worker first, slow on a loaded machine.
+      await expect(menu(page)).toHaveText('Bahasa Indonesia', { timeout: 20_000 });
       await page.getByRole('button', { name: 'Back' }).click();
       await context.setOffline(true);
       await page.reload();
