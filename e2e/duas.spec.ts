@@ -72,6 +72,60 @@ test.describe('duas', () => {
     await expect(page.getByRole('article', { name: /Increase in knowledge/ })).toBeVisible();
   });
 
+  test('an Arabic query finds the duas by their Arabic, however it is voweled', async ({
+    page,
+  }) => {
+    await openDuas(page);
+    await search(page).fill('ربنا');
+    // 2:127 holds the word further on; 2:128 begins with it.
+    await expect(cards(page).first()).toHaveAccessibleName(
+      'Acceptance of our work (Al-Baqarah 2:127)',
+    );
+    await expect(cards(page).nth(1)).toHaveAccessibleName(
+      'Submission and accepted repentance (Al-Baqarah 2:128)',
+    );
+    await expect(page.getByRole('article', { name: firstTitle })).toHaveCount(0);
+    const arabicOf = (shown: Element[]) =>
+      shown.map((card) =>
+        (card.querySelector('[lang="ar"]')?.textContent ?? '').replace(
+          /[\u0610-\u061a\u064b-\u065f\u0670\u06d6-\u06ed\u0621-\u0623\u0627]/g,
+          '',
+        ),
+      );
+    for (const text of await cards(page).evaluateAll(arabicOf)) expect(text).toContain('ربن');
+    const titles = () => cards(page).getByRole('heading').allTextContents();
+    const plain = await titles();
+    await search(page).fill('رَبَّنَا');
+    await expect(cards(page).nth(1)).toHaveAccessibleName(
+      'Submission and accepted repentance (Al-Baqarah 2:128)',
+    );
+    expect(await titles()).toEqual(plain);
+    // Written رَبَّنَآ ءَامَنَّا, with a maddah and a hamza, in the Uthmani text.
+    await search(page).fill('ربنا امنا');
+    await expect(cards(page).first()).toHaveAccessibleName(
+      "A place among the witnesses to the truth (Ali 'Imran 3:53)",
+    );
+  });
+
+  test('a new query shows the list from its top', async ({ page }) => {
+    await openDuas(page);
+    await page.getByRole('article', { name: firstTitle }).waitFor();
+    const list = page.locator('.dua-list');
+    const tenth = page.locator('.dua-list-item[data-index="10"]');
+    while ((await tenth.count()) === 0) await list.evaluate((element) => element.scrollBy(0, 400));
+    await expect(page.getByRole('article', { name: firstTitle })).toHaveCount(0);
+    // Every dua holds an o: the list stays the same, only the query is new.
+    await search(page).fill('o');
+    await expect(cards(page).first()).toBeInViewport();
+    await expect(cards(page).first()).toHaveAccessibleName(firstTitle);
+    expect(await list.evaluate((element) => element.scrollTop)).toBe(0);
+    await list.evaluate((element) => element.scrollBy(0, 1200));
+    await expect(page.getByRole('article', { name: firstTitle })).toHaveCount(0);
+    await search(page).fill('ربنا');
+    await expect(cards(page).first()).toBeInViewport();
+    expect(await list.evaluate((element) => element.scrollTop)).toBe(0);
+  });
+
   test('a query that matches nothing shows the empty text, and clearing restores the list', async ({
     page,
   }) => {
@@ -79,7 +133,7 @@ test.describe('duas', () => {
     await search(page).fill('zzzz no such dua');
     await expect(page.getByText('📭 No Duas Found')).toBeVisible();
     await expect(cards(page)).toHaveCount(0);
-    await search(page).fill('رَبَّنَا');
+    await search(page).fill('صبرصبر');
     await expect(page.getByText('📭 No Duas Found')).toBeVisible();
     await search(page).fill('');
     await expect(cards(page).first()).toHaveAccessibleName(firstTitle);

@@ -5,6 +5,8 @@ import { Navigate, Route } from 'react-router-dom';
 
 import { LocationScreen } from '../location/LocationScreen';
 import { notificationsAvailable } from '../platform/notificationsAvailable';
+import { PrayerHistoryRoute } from '../prayer/PrayerHistoryRoute';
+import { PRAYER_HISTORY_PATH } from '../prayer/prayerPages';
 import { BookmarksRoute } from '../quran/BookmarksRoute';
 import { SearchRoute } from '../quran/SearchRoute';
 import { SurahDetailRoute } from '../quran/SurahDetailRoute';
@@ -58,6 +60,7 @@ export function IslamicApp() {
           <Route path="/surah/:key" element={<SurahDetailRoute />} />
           <Route path="/bookmarks" element={<BookmarksRoute />} />
           <Route path="/search" element={<SearchRoute />} />
+          <Route path={PRAYER_HISTORY_PATH} element={<PrayerHistoryRoute />} />
           <Route path="*" element={<Navigate to="/" replace />} />
         </IonRouterOutlet>
         {notificationsAvailable() && (

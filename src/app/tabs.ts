@@ -8,6 +8,7 @@ import {
 import { lazy } from 'react';
 import type { ComponentType } from 'react';
 
+import { loadPrayerTab } from '../prayer/prayerPages';
 import { QuranScreen } from '../quran/QuranScreen';
 
 export interface HomeTab {
@@ -32,7 +33,7 @@ export const homeTabs: readonly HomeTab[] = [
     title: 'Prayer Times',
     label: 'Prayer',
     icon: timeOutline,
-    ...onDemand(() => import('../prayer/NamazTrackerScreen').then((m) => m.NamazTrackerScreen)),
+    ...onDemand(() => loadPrayerTab().then((m) => m.NamazTrackerScreen)),
   },
   {
     title: 'Qibla',

@@ -3,12 +3,14 @@ import { keyByPosition, VirtualList } from '../ui/VirtualList';
 import type { Dua } from './dua';
 import { DuaCard } from './DuaCard';
 
-export function DuaList({ duas }: { duas: readonly Dua[] }) {
+/** A new `query` shows the list from its top. */
+export function DuaList({ duas, query }: { duas: readonly Dua[]; query: string }) {
   return (
     <VirtualList
       className="dua-list"
       itemClassName="dua-list-item"
       items={duas}
+      scrollResetKey={query}
       // Keyed by position: a filter change hands a card on screen its new dua without replaying its entrance.
       itemKey={keyByPosition}
       estimateSize={220}

@@ -32,7 +32,7 @@ export function DuasScreen() {
       {status !== 'loaded' ? (
         <LoadStateView status={status} failure="The duas could not be read." onRetry={retry} />
       ) : shown.length > 0 ? (
-        <DuaList duas={shown} />
+        <DuaList duas={shown} query={query} />
       ) : (
         <p className="duas-empty">📭 No Duas Found</p>
       )}

@@ -26,7 +26,8 @@ export interface DuasSearch {
 export function useDuasSearch(): DuasSearch {
   const [status, setStatus] = useState<LoadStatus>('loading');
   const [attempt, setAttempt] = useState(0);
-  const [all, setAll] = useState<readonly Dua[]>([]);
+  // A ref, not state: a keystroke landing just as the file arrives must already search it.
+  const all = useRef<readonly Dua[]>([]);
   const [shown, setShown] = useState<readonly Dua[]>([]);
   const [query, setQuery] = useState('');
   const latestQuery = useRef('');
@@ -37,7 +38,7 @@ export function useDuasSearch(): DuasSearch {
       .then((text) => {
         if (!mounted) return;
         const duas = decodeDuas(parseJson(text));
-        setAll(duas);
+        all.current = duas;
         setShown(filterDuas(duas, latestQuery.current));
         setStatus('loaded');
       })
@@ -55,16 +56,13 @@ export function useDuasSearch(): DuasSearch {
     setAttempt((count) => count + 1);
   }, []);
 
-  const search = useCallback(
-    (next: string) => {
-      latestQuery.current = next;
-      setQuery(next);
-      const found = filterDuas(all, next);
-      // A cursor move finds the same duas again; keeping the list then spares a render.
-      setShown((current) => (sameDuas(current, found) ? current : found));
-    },
-    [all],
-  );
+  const search = useCallback((next: string) => {
+    latestQuery.current = next;
+    setQuery(next);
+    const found = filterDuas(all.current, next);
+    // A cursor move finds the same duas again; keeping the list then spares a render.
+    setShown((current) => (sameDuas(current, found) ? current : found));
+  }, []);
 
   return { status, query, shown, search, retry };
 }

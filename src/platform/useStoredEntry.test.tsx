@@ -3,26 +3,12 @@ import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { typedMembers } from './json/typedMembers';
-import { writeJson } from './json/writeJson';
 import { keyValueStoreOnce } from './keyValueStore';
 import type { KeyValueStore } from './keyValueStore';
-import type { EntryCodec } from './storedEntry';
+import { countsCodec } from './testing/countsCodec';
+import type { Counts } from './testing/countsCodec';
 import { FakeBackend } from './testing/fakeBackend';
 import { KeyValueStoreProvider, useStoredEntry } from './useStoredEntry';
-
-type Counts = ReadonlyMap<string, number>;
-
-const countsCodec: EntryCodec<Counts> = {
-  empty: new Map(),
-  decode(text) {
-    const { members, refused } = typedMembers(text, 'The counts', (value) =>
-      typeof value === 'number' ? value : undefined,
-    );
-    return { value: members, problems: refused };
-  },
-  encode: (counts) => writeJson(counts),
-};
 
 const KEY = 'counts';
 const increment = (name: string) => (counts: Counts) =>

@@ -52,13 +52,13 @@ export interface StoredEntry<T> {
   save: (change: (current: T) => T, key?: string) => Promise<boolean>;
 }
 
-/** The one way a screen reads and writes a stored entry. `codec` must be a stable object. */
-export function useStoredEntry<T>(key: string, codec: EntryCodec<T>): StoredEntry<T> {
+/**
+ * The store once it is open (where it cannot be opened, a stand-in in memory), for the entry
+ * hooks of this folder: screens go through them.
+ */
+export function useOpenedStore(): KeyValueStore | null {
   const openStore = useContext(StoreContext);
   const [store, setStore] = useState<KeyValueStore | null>(null);
-  const [saveFailed, setSaveFailed] = useState(false);
-  const [unreadableKey, setUnreadableKey] = useState<string | null>(null);
-
   useEffect(() => {
     let mounted = true;
     void openStore()
@@ -67,14 +67,20 @@ export function useStoredEntry<T>(key: string, codec: EntryCodec<T>): StoredEntr
         return memoryStandIn();
       })
       .then((opened) => {
-        if (!mounted) return;
-        setStore(opened);
-        if (!opened.persistent) setSaveFailed(true);
+        if (mounted) setStore(opened);
       });
     return () => {
       mounted = false;
     };
   }, [openStore]);
+  return store;
+}
+
+/** The one way a screen reads and writes a stored entry. `codec` must be a stable object. */
+export function useStoredEntry<T>(key: string, codec: EntryCodec<T>): StoredEntry<T> {
+  const store = useOpenedStore();
+  const [lastSaveFailed, setLastSaveFailed] = useState(false);
+  const [unreadableKey, setUnreadableKey] = useState<string | null>(null);
 
   const subscribe = useCallback(
     (onChange: () => void) =>
@@ -96,7 +102,7 @@ export function useStoredEntry<T>(key: string, codec: EntryCodec<T>): StoredEntr
       const writing = saveEntry(store, at, codec, change);
       if (writing === null) return true;
       const saved = await writing;
-      setSaveFailed(!saved);
+      setLastSaveFailed(!saved);
       return saved;
     },
     [store, key, codec],
@@ -106,7 +112,7 @@ export function useStoredEntry<T>(key: string, codec: EntryCodec<T>): StoredEntr
     value: read.value,
     ready: store !== null,
     unreadable: unreadableKey === key,
-    saveFailed,
+    saveFailed: lastSaveFailed || (store !== null && !store.persistent),
     save,
   };
 }

@@ -9,6 +9,7 @@ import { TitleBar } from '../ui/TitleBar';
 import './namazTrackerScreen.css';
 import { PRAYER_SETTINGS_KEY, prayerSettingsCodec } from './prayerSettings';
 import { PrayerTimesCard } from './PrayerTimesCard';
+import { PrayerWeekStrip } from './PrayerWeekStrip';
 import { usePrayerChecklist } from './usePrayerChecklist';
 import { usePrayerDay } from './usePrayerDay';
 
@@ -62,6 +63,7 @@ export function NamazTrackerScreen() {
             );
           })}
         </ul>
+        <PrayerWeekStrip todayKey={todayKey} />
       </div>
     </TabScreenFrame>
   );

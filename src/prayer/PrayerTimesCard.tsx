@@ -1,6 +1,7 @@
 import { IonButton, IonIcon, useIonRouter } from '@ionic/react';
 import { locationOutline } from 'ionicons/icons';
 
+import './hiddenText.css';
 import type { PlaceDay } from './prayerDay';
 
 /** The place's six times with the next prayer's countdown, or the way to choose a place. */

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { dateKeyOf, untilNextDay } from './localDay';
+import { dateKeyOf, dayOfKey, untilNextDay } from './localDay';
 
 afterEach(() => {
   vi.unstubAllEnvs();
@@ -42,4 +42,15 @@ describe('untilNextDay', () => {
     vi.stubEnv('TZ', zone);
     expect(untilNextDay(new Date(instant))).toBe(ms);
   });
+});
+
+describe('dayOfKey', () => {
+  it.each(['2024-3-5', '2024-12-25', '2024-2-29', '2023-12-31', '2025-1-1'])(
+    '%s reads back as the start of that day',
+    (key) => {
+      const day = dayOfKey(key);
+      expect(dateKeyOf(day)).toBe(key);
+      expect([day.getHours(), day.getMinutes()]).toEqual([0, 0]);
+    },
+  );
 });

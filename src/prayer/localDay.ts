@@ -8,3 +8,9 @@ export function untilNextDay(now: Date): number {
   const midnight = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
   return midnight.getTime() - now.getTime();
 }
+
+/** The start of the local day that `dateKeyOf` wrote as `key`. */
+export function dayOfKey(key: string): Date {
+  const [year, month, day] = key.split('-').map(Number) as [number, number, number];
+  return new Date(year, month - 1, day);
+}

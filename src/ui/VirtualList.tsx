@@ -16,6 +16,8 @@ interface VirtualListProps<Item> {
   overscan: number;
   /** The row the list opens at, its top at the top of the view (or the list at its end). */
   initialIndex?: number;
+  /** Whenever this changes, the list scrolls back to its top. */
+  scrollResetKey?: unknown;
   /** Called with the row at the top of the view whenever another row comes there. */
   onTopRowChange?: (index: number) => void;
   /** Scrolls above the rows; when it changes height out of sight, the rows in view stay put. */
@@ -40,6 +42,7 @@ export function VirtualList<Item>({
   estimateSize,
   overscan,
   initialIndex,
+  scrollResetKey,
   onTopRowChange,
   header,
   as: List = 'div',
@@ -83,6 +86,13 @@ export function VirtualList<Item>({
   useLayoutEffect(() => {
     if (openingIndex !== undefined) rows.scrollToIndex(openingIndex, { align: 'start' });
   }, [rows, openingIndex]);
+
+  const resetKey = useRef(scrollResetKey);
+  useLayoutEffect(() => {
+    if (Object.is(resetKey.current, scrollResetKey)) return;
+    resetKey.current = scrollResetKey;
+    rows.scrollToOffset(0);
+  }, [rows, scrollResetKey]);
 
   useLayoutEffect(() => {
     const box = headerBox.current;
