@@ -16,6 +16,15 @@ const servedHeaders = {
   'X-Content-Type-Options': 'nosniff',
 };
 
+// The stylesheets of the scripts only some translations need (src/ui/translationFonts/) and their
+// faces, as Vite names them in assets/: Noto Sans SC alone is about a hundred files.
+const translationFontFiles = [
+  'assets/{bengali,chinese,cyrillic}-*.css',
+  'assets/{noto-sans-bengali,noto-sans-sc,nunito-cyrillic}-*.woff2',
+];
+const translationFontPattern =
+  /\/assets\/((bengali|chinese|cyrillic)-[\w-]{8}\.css|(noto-sans-bengali|noto-sans-sc|nunito-cyrillic)-.+\.woff2)$/;
+
 // React Fast Refresh puts an inline script into the page in dev, which the policy would block.
 const dropPolicyInDev: Plugin = {
   name: 'drop-content-security-policy-in-dev',
@@ -60,6 +69,9 @@ export default defineConfig({
       },
       workbox: {
         globPatterns: ['**/*.{html,js,css,json,woff2}'],
+        // Every reader gets the English translation; another language's file, and the faces of a
+        // script only it needs, are kept once that language is chosen (runtimeCaching).
+        globIgnores: ['assets/surahs.*.json', ...translationFontFiles],
         // The Quran text is one 2.9 MB file and must be there offline.
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         navigateFallback: 'index.html',
@@ -70,6 +82,18 @@ export default defineConfig({
         // Takes control of the very first page at once (nothing to replace there).
         clientsClaim: true,
         cleanupOutdatedCaches: true,
+        runtimeCaching: [
+          {
+            urlPattern: /\/assets\/surahs\.[a-z]+\.json$/,
+            handler: 'CacheFirst',
+            options: { cacheName: 'translations' },
+          },
+          {
+            urlPattern: translationFontPattern,
+            handler: 'CacheFirst',
+            options: { cacheName: 'translation-fonts' },
+          },
+        ],
       },
     }),
   ],

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
-import { openApp, openTab } from './helpers';
+import { openApp, openTab, storedEntry } from './helpers';
 
 test.use({ serviceWorkers: 'allow' });
 
@@ -51,6 +51,53 @@ test.describe('offline', () => {
     await page.reload();
     await expect(page.getByRole('tablist')).toBeVisible();
     await expect(page.getByRole('button', { name: /^Al-Fatihah\b/ })).toBeVisible();
+  });
+
+  test.describe('another translation', () => {
+    const menu = (page: Page) => page.getByRole('combobox', { name: 'Translation' });
+    const firstLine = (page: Page) =>
+      page.getByRole('article', { name: 'Verse 1', exact: true }).locator('.ayah-translation');
+
+    async function chooseIndonesian(page: Page): Promise<void> {
+      await page.getByRole('button', { name: 'Settings' }).last().click();
+      await menu(page).click();
+      await page.getByRole('option', { name: 'Bahasa Indonesia' }).click();
+    }
+
+    test('chosen with no network and never fetched, is refused and English stays', async ({
+      page,
+      context,
+    }) => {
+      await openControlledApp(page);
+      await context.setOffline(true);
+      await chooseIndonesian(page);
+      await expect(page.getByRole('alert')).toHaveText(
+        'Bahasa Indonesia is not available offline yet. Connect once to download it.',
+      );
+      await expect(menu(page)).toHaveText('English');
+      expect(await storedEntry(page, 'translation')).toBeNull();
+
+      await page.getByRole('button', { name: 'Back' }).click();
+      await page.getByRole('button', { name: /^Al-Fatihah\b/ }).click();
+      await expect(firstLine(page)).toHaveText(
+        'In the name of Allah, the Entirely Merciful, the Especially Merciful',
+      );
+    });
+
+    test('chosen once online, is read with the network gone', async ({ page, context }) => {
+      await openControlledApp(page);
+      await chooseIndonesian(page);
+      // The whole 3 MB file is read through the service worker first, slow on a loaded machine.
+      await expect(menu(page)).toHaveText('Bahasa Indonesia', { timeout: 20_000 });
+      await page.getByRole('button', { name: 'Back' }).click();
+      await context.setOffline(true);
+      await page.reload();
+      await expect(page.getByRole('tablist')).toBeVisible();
+      await page.getByRole('button', { name: /^Al-Fatihah\b/ }).click();
+      await expect(firstLine(page)).toHaveText(
+        'Dengan nama Allah Yang Maha Pengasih, Maha Penyayang',
+      );
+    });
   });
 
   test('the manifest names the app and its icons load', async ({ page, request }) => {

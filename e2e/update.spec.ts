@@ -86,6 +86,21 @@ test.describe('update', () => {
     for (const url of unrevised) expect(url).toMatch(/^assets\/.+-[\w-]{8}\.(js|css|woff2)$/);
   });
 
+  test("the precache holds the English translation alone, without the other scripts' fonts", async () => {
+    const urls = [...(await precachedFiles(currentBuild)).keys()];
+    expect(urls.filter((url) => url.startsWith('assets/surahs'))).toEqual(['assets/surahs.json']);
+    const built = await readdir(join(currentBuild, 'assets'));
+    const translationFiles = built.filter((file) => /^surahs\.[a-z]+\.json$/.test(file));
+    expect(translationFiles).toHaveLength(9);
+    const scriptFonts = built.filter((file) =>
+      /^(noto-sans-sc|noto-sans-bengali|nunito-cyrillic)-/.test(file),
+    );
+    expect(scriptFonts.length).toBeGreaterThan(90);
+    for (const file of [...translationFiles, ...scriptFonts]) {
+      expect(urls).not.toContain(`assets/${file}`);
+    }
+  });
+
   test.describe('to a next version', () => {
     test.use({ serviceWorkers: 'allow' });
     // One next build and one server for these tests; each installs the app afresh (4.6 MB).

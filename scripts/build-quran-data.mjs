@@ -6,9 +6,28 @@ import { findManzilByAyahId, getAyahMeta, getSurahInfo, meta } from 'quran-meta/
 
 const require = createRequire(import.meta.url);
 
-export const outputPath = fileURLToPath(new URL('../public/assets/surahs.json', import.meta.url));
+/** Every translation quran-json carries, by language code, with its translator as the package names them. */
+export const translations = [
+  { code: 'en', translator: 'Saheeh International' },
+  { code: 'id', translator: 'Indonesian Islamic Affairs Ministry' },
+  { code: 'ur', translator: "Abul A'la Maududi" },
+  { code: 'tr', translator: 'Turkish Directorate of Religious Affairs' },
+  { code: 'bn', translator: 'Muhiuddin Khan' },
+  { code: 'zh', translator: 'Muhammad Makin' },
+  { code: 'fr', translator: 'Muhammad Hamidullah' },
+  { code: 'ru', translator: 'Elmir Kuliev' },
+  { code: 'es', translator: 'Muhammad Isa García' },
+  { code: 'sv', translator: 'Knut Bernström' },
+];
 
-const translationName = 'Saheeh International';
+/** English keeps the file name it always had; every other language adds its code. */
+export function assetName(code) {
+  return code === 'en' ? 'surahs.json' : `surahs.${code}.json`;
+}
+
+export function outputPathOf(code) {
+  return fileURLToPath(new URL(`../public/assets/${assetName(code)}`, import.meta.url));
+}
 
 function capitalise(word) {
   return word.charAt(0).toUpperCase() + word.slice(1);
@@ -18,22 +37,42 @@ function fail(message) {
   throw new Error(`Quran data: ${message}`);
 }
 
-function readSource() {
-  const path = require.resolve('quran-json/dist/quran_en.json');
+export function readSource(code) {
+  const path = require.resolve(`quran-json/dist/quran_${code}.json`);
   return JSON.parse(readFileSync(path, 'utf8'));
 }
 
-/** Builds the text of surahs.json from the quran-json text and the quran-meta (Hafs) tables. */
-export function buildQuranData(source = readSource()) {
+function translatorOf(code) {
+  const found = translations.find((translation) => translation.code === code);
+  if (found === undefined) fail(`no translation "${code}"`);
+  return found.translator;
+}
+
+/**
+ * Builds the text of one language's Quran file from the quran-json text and the quran-meta (Hafs)
+ * tables. The Arabic, the surah names and their English meanings come from the English source,
+ * and the other language's source must hold the same Arabic and names.
+ */
+export function buildQuranData(code = 'en', source = readSource(code), english = source) {
+  const translator = translatorOf(code);
   if (source.length !== meta.numSurahs) fail(`${source.length} surahs`);
   let ayahId = 0;
-  const surahs = source.map((chapter, index) => {
+  const surahs = english.map((chapter, index) => {
     const number = index + 1;
-    if (chapter.id !== number) fail(`surah ${chapter.id} at position ${number}`);
+    const translated = source[index];
+    if (chapter.id !== number || translated.id !== number) {
+      fail(`surah ${chapter.id} at position ${number}`);
+    }
+    if (
+      translated.name !== chapter.name ||
+      translated.transliteration !== chapter.transliteration
+    ) {
+      fail(`surah ${number} is named otherwise in "${code}"`);
+    }
     const info = getSurahInfo(number);
     const [, ayahCount, , , , isMeccan] = info;
-    if (chapter.verses.length !== ayahCount) {
-      fail(`surah ${number} has ${chapter.verses.length} verses, expected ${ayahCount}`);
+    if (chapter.verses.length !== ayahCount || translated.verses.length !== ayahCount) {
+      fail(`surah ${number} has ${translated.verses.length} verses, expected ${ayahCount}`);
     }
     if ((chapter.type === 'meccan') !== isMeccan) fail(`surah ${number} revelation type`);
     const ayahs = chapter.verses.map((verse, verseIndex) => {
@@ -54,6 +93,16 @@ export function buildQuranData(source = readSource()) {
         sajda: ayahMeta.isSajdahAyah,
       };
     });
+    const lines = translated.verses.map((verse, verseIndex) => {
+      const arabic = chapter.verses[verseIndex];
+      if (verse.id !== arabic.id || verse.text !== arabic.text) {
+        fail(`verse ${number}:${verse.id} differs in "${code}"`);
+      }
+      if (typeof verse.translation !== 'string' || verse.translation.trim() === '') {
+        fail(`verse ${number}:${verse.id} has no "${code}" translation`);
+      }
+      return verse.translation;
+    });
     return {
       number,
       name: chapter.name,
@@ -62,10 +111,7 @@ export function buildQuranData(source = readSource()) {
       revelationType: capitalise(chapter.type),
       ayahs,
       translations: {
-        [chapter.transliteration]: {
-          name: translationName,
-          description: chapter.verses.map((verse) => verse.translation),
-        },
+        [chapter.transliteration]: { name: translator, description: lines },
       },
     };
   });
@@ -73,7 +119,19 @@ export function buildQuranData(source = readSource()) {
   return `${JSON.stringify(surahs)}\n`;
 }
 
+/** The file of each language, as buildQuranData writes it. */
+export function buildAllQuranData() {
+  const english = readSource('en');
+  return translations.map(({ code }) => ({
+    code,
+    path: outputPathOf(code),
+    text: buildQuranData(code, code === 'en' ? english : readSource(code), english),
+  }));
+}
+
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  writeFileSync(outputPath, buildQuranData());
-  console.log(`Wrote ${outputPath}`);
+  for (const { path, text } of buildAllQuranData()) {
+    writeFileSync(path, text);
+    console.log(`Wrote ${path}`);
+  }
 }

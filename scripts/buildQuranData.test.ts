@@ -8,7 +8,7 @@ import { muteConsoleLog } from '../src/quran/testing/muteConsoleLog';
 import { translationLine } from '../src/quran/translationLine';
 import { SAJDAH_SIGN } from '../src/quran/verseText';
 
-import { buildQuranData } from './build-quran-data.mjs';
+import { assetName, buildAllQuranData, buildQuranData, translations } from './build-quran-data.mjs';
 
 interface SurahRecord {
   number: number;
@@ -103,5 +103,64 @@ describe('the Quran file', () => {
   it('never goes back to an earlier ruku', () => {
     const rukus = surahs.flatMap((surah) => surah.ayahs.map((ayah) => ayah.ruku));
     expect(rukus.every((ruku, index) => index === 0 || ruku >= rukus[index - 1]!)).toBe(true);
+  });
+});
+
+describe.each(translations)('the $code Quran file', ({ code, translator }) => {
+  const text = readFileSync(
+    new URL(`../public/assets/${assetName(code)}`, import.meta.url),
+    'utf8',
+  );
+  const file = JSON.parse(text) as SurahRecord[];
+
+  it('decodes strictly to 114 surahs and 6236 verses numbered one after another', () => {
+    const decoded = decodeSurahs(text);
+    expect(decoded.map((surah) => surah.number)).toEqual(
+      Array.from({ length: 114 }, (_, index) => index + 1),
+    );
+    const numbers = file.flatMap((surah) => surah.ayahs.map((ayah) => ayah.number));
+    expect(numbers).toEqual(Array.from({ length: 6236 }, (_, index) => index + 1));
+  });
+
+  it(`gives every verse its line, by ${translator}`, () => {
+    for (const surah of file) {
+      expect(Object.keys(surah.translations)).toEqual([surah.englishName]);
+      const translation = surah.translations[surah.englishName]!;
+      expect(translation.name).toBe(translator);
+      expect(translation.description).toHaveLength(surah.ayahs.length);
+      for (const line of translation.description) expect(line.trim()).not.toBe('');
+    }
+  });
+
+  it('holds the English file with only the translation changed', () => {
+    const withoutTranslations = (surahs: SurahRecord[]) =>
+      surahs.map((surah) => ({ ...surah, translations: null }));
+    expect(withoutTranslations(file)).toEqual(withoutTranslations(records));
+  });
+});
+
+describe('the Quran files', () => {
+  it('are what the build script writes, byte for byte, each time it runs', () => {
+    const first = buildAllQuranData();
+    const second = buildAllQuranData();
+    expect(first.map(({ code }) => code)).toEqual(translations.map(({ code }) => code));
+    for (const [index, { code, text }] of first.entries()) {
+      const committedText = readFileSync(
+        new URL(`../public/assets/${assetName(code)}`, import.meta.url),
+        'utf8',
+      );
+      expect(text === committedText, code).toBe(true);
+      expect(second[index]!.text === text, code).toBe(true);
+    }
+  });
+
+  it('differ from one language to the next in their lines', () => {
+    const firstLines = translations.map(({ code }) => {
+      const file = JSON.parse(
+        readFileSync(new URL(`../public/assets/${assetName(code)}`, import.meta.url), 'utf8'),
+      ) as SurahRecord[];
+      return file[0]!.translations['Al-Fatihah']!.description[0];
+    });
+    expect(new Set(firstLines).size).toBe(translations.length);
   });
 });

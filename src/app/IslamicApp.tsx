@@ -10,7 +10,7 @@ import { PRAYER_HISTORY_PATH } from '../prayer/prayerPages';
 import { BookmarksRoute } from '../quran/BookmarksRoute';
 import { SearchRoute } from '../quran/SearchRoute';
 import { SurahDetailRoute } from '../quran/SurahDetailRoute';
-import { SettingsScreen } from '../settings/SettingsScreen';
+import { preloadedPage } from '../ui/preloadedPage';
 
 import { IslamicHome } from './IslamicHome';
 import { prefetchScreens } from './tabs';
@@ -28,8 +28,16 @@ const ReminderUpkeep = lazy(() =>
   import('./ReminderUpkeep').then((module) => ({ default: module.ReminderUpkeep })),
 );
 
+// A pushed page outside the first load, fetched as soon as the app is up.
+const settingsPage = preloadedPage(() =>
+  import('../settings/SettingsScreen').then((m) => m.SettingsScreen),
+);
+
 export function IslamicApp() {
-  useEffect(() => prefetchScreens([loadPrayerSettings, loadTasbihSettings]), []);
+  useEffect(() => {
+    settingsPage.preload();
+    prefetchScreens([loadPrayerSettings, loadTasbihSettings]);
+  }, []);
   return (
     <IonApp>
       <IonReactRouter>
@@ -38,7 +46,7 @@ export function IslamicApp() {
           <Route
             path="/settings"
             element={
-              <SettingsScreen
+              <settingsPage.Page
                 sections={
                   <Suspense fallback={null}>
                     <PrayerSettingsSection />

@@ -4,7 +4,7 @@ import { lazy, Suspense, useEffect } from 'react';
 import { preloadLocationScreen } from './LocationScreen';
 import './locationSettingsSection.css';
 
-// The stored place is read by code outside the first load, which the settings screen is part of.
+// The stored place is read by code fetched apart from the settings screen.
 const CurrentPlaceName = lazy(() =>
   import('./CurrentPlaceName').then((m) => ({ default: m.CurrentPlaceName })),
 );

@@ -1,11 +1,12 @@
 import { Navigate } from 'react-router-dom';
 
-import { loadedSurahs } from './loadedSurahs';
+import { loadedLanguage, loadedSurahs } from './loadedSurahs';
 import { bookmarksPage } from './quranPages';
 
 /** Works from the surahs the Qur'an tab loaded; after a reload there are none, so it leads home. */
 export function BookmarksRoute() {
   const surahs = loadedSurahs();
-  if (surahs.length === 0) return <Navigate to="/" replace />;
-  return <bookmarksPage.Page surahs={surahs} />;
+  const translation = loadedLanguage();
+  if (surahs.length === 0 || translation === null) return <Navigate to="/" replace />;
+  return <bookmarksPage.Page surahs={surahs} translation={translation} />;
 }

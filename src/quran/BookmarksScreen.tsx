@@ -3,6 +3,7 @@ import { useEffect, useMemo } from 'react';
 
 import { whenIdle } from '../platform/idle';
 import { useStoredEntry } from '../platform/useStoredEntry';
+import type { TranslationLanguage } from '../settings/translations';
 import { StoredEntryNotices } from '../ui/StoredEntryNotices';
 import { TitleBar } from '../ui/TitleBar';
 
@@ -14,13 +15,20 @@ import { BOOKMARKS_KEY } from './storeKeys';
 import type { Surah } from './surah';
 import { translationLine } from './translationLine';
 import { findVerse } from './versePlace';
-import { firstWords, verseReference } from './verseText';
+import { firstCharacters, firstWords, verseReference } from './verseText';
 
 const overlays = () => import('./overlays');
 
 const PREVIEW_WORDS = 8;
+// For a translation written without spaces between its words (Chinese).
+const PREVIEW_CHARACTERS = 24;
 
-export function BookmarksScreen({ surahs }: { surahs: readonly Surah[] }) {
+interface BookmarksScreenProps {
+  surahs: readonly Surah[];
+  translation: TranslationLanguage;
+}
+
+export function BookmarksScreen({ surahs, translation }: BookmarksScreenProps) {
   const { push } = useIonRouter();
   const { value, ready, unreadable, saveFailed, save } = useStoredEntry(
     BOOKMARKS_KEY,
@@ -73,8 +81,10 @@ export function BookmarksScreen({ surahs }: { surahs: readonly Surah[] }) {
                 onClick={() => push(readingAddress(surah, ayah.numberInSurah), 'forward', 'push')}
               >
                 <span className="bookmark-reference">{verseReference(surah, ayah)}</span>{' '}
-                <span className="bookmark-preview">
-                  {firstWords(translationLine(surah, ayah), PREVIEW_WORDS)}
+                <span className="bookmark-preview" lang={translation.code} dir={translation.dir}>
+                  {translation.search === 'anywhere'
+                    ? firstCharacters(translationLine(surah, ayah), PREVIEW_CHARACTERS)
+                    : firstWords(translationLine(surah, ayah), PREVIEW_WORDS)}
                 </span>
               </button>
               <button

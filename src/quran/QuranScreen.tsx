@@ -1,14 +1,15 @@
 import { useIonRouter } from '@ionic/react';
 import { bookmarksSharp, search as searchIcon } from 'ionicons/icons';
-import { lazy, Suspense, useCallback, useEffect } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
 
+import type { TranslationLanguage } from '../settings/translations';
 import { useAppSettings } from '../settings/useAppSettings';
 import { LoadStateView } from '../ui/LoadStateView';
 import { TabScreenFrame } from '../ui/TabScreenFrame';
 import { TitleBar, TitleBarButton } from '../ui/TitleBar';
 
 import './quranScreen.css';
-import { loadContinueReading, preloadQuranPages } from './quranPages';
+import { loadChosenTranslation, loadContinueReading, preloadQuranPages } from './quranPages';
 import { readingAddress } from './readingAddress';
 import { readingStyle } from './readingStyle';
 import type { Surah } from './surah';
@@ -17,10 +18,13 @@ import { useSurahs } from './useSurahs';
 
 // Needs the store, which opens after the first paint anyway.
 const ContinueReading = lazy(loadContinueReading);
+// The stored choice is read by code outside the first load; the file waits for it.
+const ChosenTranslation = lazy(loadChosenTranslation);
 
 export function QuranScreen() {
   const settings = useAppSettings();
-  const { status, surahs, retry } = useSurahs();
+  const [translation, setTranslation] = useState<TranslationLanguage | null>(null);
+  const { status, surahs, retry } = useSurahs(translation);
   // Only push: the router as a whole changes with every navigation, and the rows would redraw.
   const { push } = useIonRouter();
   const open = useCallback(
@@ -60,6 +64,9 @@ export function QuranScreen() {
         />
       }
     >
+      <Suspense fallback={null}>
+        <ChosenTranslation onChosen={setTranslation} />
+      </Suspense>
       {status === 'loaded' ? (
         <SurahList
           surahs={surahs}

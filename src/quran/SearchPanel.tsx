@@ -2,13 +2,20 @@ import { IonIcon, useIonViewWillEnter } from '@ionic/react';
 import { search as searchIcon } from 'ionicons/icons';
 import { useEffect, useMemo, useRef, useState } from 'react';
 
+import type { TranslationLanguage } from '../settings/translations';
+
 import { QuranSearch } from './quranSearch';
 import { SearchResults } from './SearchResults';
 import type { Surah } from './surah';
 import './searchPanel.css';
 
-export function SearchPanel({ surahs }: { surahs: readonly Surah[] }) {
-  const search = useMemo(() => new QuranSearch(surahs), [surahs]);
+interface SearchPanelProps {
+  surahs: readonly Surah[];
+  translation: TranslationLanguage;
+}
+
+export function SearchPanel({ surahs, translation }: SearchPanelProps) {
+  const search = useMemo(() => new QuranSearch(surahs, translation), [surahs, translation]);
   const [query, setQuery] = useState('');
   const found = useMemo(() => search.find(query), [search, query]);
   const field = useRef<HTMLInputElement>(null);

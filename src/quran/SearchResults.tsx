@@ -23,9 +23,9 @@ interface SearchResultsProps {
 const ROW_HEIGHTS = { surah: 74, translation: 118, arabic: 132 } as const;
 const ITEM_PADDING = 8;
 
-function rowKind(hit: SearchHit, found: Found): keyof typeof ROW_HEIGHTS {
+function rowKind(hit: SearchHit): keyof typeof ROW_HEIGHTS {
   if (hit.kind === 'surah') return 'surah';
-  return hit.byText && found.language === 'ar' ? 'arabic' : 'translation';
+  return hit.foundIn === 'arabic' ? 'arabic' : 'translation';
 }
 
 const counted = (count: number, one: string) => `${count} ${one}${count === 1 ? '' : 's'}`;
@@ -80,7 +80,7 @@ export function SearchResults({ search, found }: SearchResultsProps) {
             items={found.hits}
             itemKey={keyByPosition}
             estimateSize={(index) =>
-              (ROW_HEIGHTS[rowKind(found.hits[index]!, found)] + ITEM_PADDING) * scale
+              (ROW_HEIGHTS[rowKind(found.hits[index]!)] + ITEM_PADDING) * scale
             }
             overscan={1}
             renderItem={(hit) => (
@@ -141,7 +141,7 @@ function VerseRow({ hit, search, found, onOpen }: VerseRowProps) {
     <button
       type="button"
       className="search-row ion-activatable"
-      style={{ height: rem(ROW_HEIGHTS[rowKind(hit, found)]) }}
+      style={{ height: rem(ROW_HEIGHTS[rowKind(hit)]) }}
       onClick={() => onOpen(surah, ayah.numberInSurah)}
     >
       <span className="search-row-head">
@@ -153,7 +153,7 @@ function VerseRow({ hit, search, found, onOpen }: VerseRowProps) {
       <span
         className={arabic ? 'search-text search-arabic' : 'search-text'}
         lang={shown.lang}
-        dir={arabic ? 'rtl' : undefined}
+        dir={shown.dir}
       >
         {cutBefore && '… '}
         {keyedParts(parts)}

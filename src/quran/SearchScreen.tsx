@@ -1,6 +1,7 @@
 import { IonPage } from '@ionic/react';
 import { lazy, Suspense } from 'react';
 
+import type { TranslationLanguage } from '../settings/translations';
 import { useAppSettings } from '../settings/useAppSettings';
 import { TitleBar } from '../ui/TitleBar';
 
@@ -14,13 +15,18 @@ const SearchPanel = lazy(() =>
   import('./SearchPanel').then((module) => ({ default: module.SearchPanel })),
 );
 
-export function SearchScreen({ surahs }: { surahs: readonly Surah[] }) {
+interface SearchScreenProps {
+  surahs: readonly Surah[];
+  translation: TranslationLanguage;
+}
+
+export function SearchScreen({ surahs, translation }: SearchScreenProps) {
   const settings = useAppSettings();
   return (
     <IonPage className="search-screen" style={readingStyle(settings)}>
       <TitleBar level={1} title="Search the Quran" withBack />
       <Suspense fallback={null}>
-        <SearchPanel surahs={surahs} />
+        <SearchPanel surahs={surahs} translation={translation} />
       </Suspense>
     </IonPage>
   );

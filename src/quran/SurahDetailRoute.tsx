@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Navigate, useLocation, useParams } from 'react-router-dom';
 
 import { basmalaHeader } from './basmala';
-import { loadedSurahs } from './loadedSurahs';
+import { loadedLanguage, loadedSurahs } from './loadedSurahs';
 import { openedSurah } from './openedSurahs';
 import { readingPage } from './quranPages';
 
@@ -13,10 +13,12 @@ export function SurahDetailRoute() {
   // Read once: the location moves on as the screen is left, while this page stays until it is gone.
   const [verse] = useState(() => new URLSearchParams(search).get('verse'));
   const surah = openedSurah(key);
-  if (surah === undefined) return <Navigate to="/" replace />;
+  const translation = loadedLanguage();
+  if (surah === undefined || translation === null) return <Navigate to="/" replace />;
   return (
     <readingPage.Page
       surah={surah}
+      translation={translation}
       basmala={basmalaHeader(surah.number, loadedSurahs())}
       openAt={verse === null ? undefined : Number(verse)}
     />

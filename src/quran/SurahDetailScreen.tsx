@@ -3,6 +3,7 @@ import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 
 import { whenIdle } from '../platform/idle';
 import { useStoredEntry } from '../platform/useStoredEntry';
+import type { TranslationLanguage } from '../settings/translations';
 import { useAppSettings } from '../settings/useAppSettings';
 import { DESIGN_REM_PX, pxPerRem } from '../ui/rem';
 import { StoredEntryNotices } from '../ui/StoredEntryNotices';
@@ -25,13 +26,15 @@ const overlays = () => import('./overlays');
 
 interface SurahDetailScreenProps {
   surah: Surah;
+  /** The language of the surah's translation lines. */
+  translation: TranslationLanguage;
   /** Shown above the first verse, or null for none. */
   basmala: string | null;
   /** The number of the verse to open at; the first verse when absent or not in the surah. */
   openAt?: number;
 }
 
-export function SurahDetailScreen({ surah, basmala, openAt }: SurahDetailScreenProps) {
+export function SurahDetailScreen({ surah, translation, basmala, openAt }: SurahDetailScreenProps) {
   const settings = useAppSettings();
   const dividers = useMemo(() => rukuStarts(surah.ayahs), [surah]);
   const juzLines = useMemo(() => juzStarts(surah.ayahs), [surah]);
@@ -97,6 +100,7 @@ export function SurahDetailScreen({ surah, basmala, openAt }: SurahDetailScreenP
         renderItem={(ayah, index) => (
           <AyahEntry
             surah={surah}
+            translation={translation}
             ayah={ayah}
             index={index}
             rukuAbove={dividers.has(index)}
@@ -113,6 +117,7 @@ export function SurahDetailScreen({ surah, basmala, openAt }: SurahDetailScreenP
 
 interface AyahEntryProps {
   surah: Surah;
+  translation: TranslationLanguage;
   ayah: Ayah;
   index: number;
   rukuAbove: boolean;
@@ -125,6 +130,7 @@ interface AyahEntryProps {
 
 const AyahEntry = memo(function AyahEntry({
   surah,
+  translation,
   ayah,
   index,
   rukuAbove,
@@ -161,7 +167,9 @@ const AyahEntry = memo(function AyahEntry({
             </span>
           )}
         </p>
-        <p className="ayah-translation">{translationLine(surah, ayah)}</p>
+        <p className="ayah-translation" lang={translation.code} dir={translation.dir}>
+          {translationLine(surah, ayah)}
+        </p>
       </article>
     </>
   );

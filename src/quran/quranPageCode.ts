@@ -1,4 +1,5 @@
 // One chunk for everything the Qur'an tab loads on demand, fetched once while the tab is up.
 export { BookmarksScreen } from './BookmarksScreen';
+export { ChosenTranslation } from './ChosenTranslation';
 export { ContinueReading } from './ContinueReading';
 export { SurahDetailScreen } from './SurahDetailScreen';

@@ -13,3 +13,6 @@ export function preloadQuranPages(): void {
 }
 
 export const loadContinueReading = () => pageCode().then((m) => ({ default: m.ContinueReading }));
+
+export const loadChosenTranslation = () =>
+  pageCode().then((m) => ({ default: m.ChosenTranslation }));

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import quranFile from '../../public/assets/surahs.json?raw';
 
 import { decodeSurahs } from './decodeSurahs';
-import { englishTerms, QuranSearch } from './quranSearch';
+import { QuranSearch, translationTerms } from './quranSearch';
 import type { Found, SearchHit } from './quranSearch';
 import { muteConsoleLog } from './testing/muteConsoleLog';
 
@@ -88,7 +88,7 @@ describe('searching the translation', () => {
     ['  -  ', []],
     ['the The', ['the']],
   ])('reads %s as the words %j', (query, words) => {
-    expect(englishTerms(query)).toEqual(words);
+    expect(translationTerms(query)).toEqual(words);
   });
 });
 

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { readJsonAssetText } from '../platform/assets';
+import type { TranslationLanguage } from '../settings/translations';
 import type { LoadStatus } from '../ui/LoadStateView';
 
 import { decodeSurahs } from './decodeSurahs';
 import { keepLoadedSurahs } from './loadedSurahs';
 import type { Surah } from './surah';
-import { SURAHS_ASSET } from './surahsAsset';
 
 export interface SurahsLoad {
   status: LoadStatus;
@@ -16,19 +16,28 @@ export interface SurahsLoad {
   retry: () => void;
 }
 
-/** Loads the Quran file once per mount, and again on each retry. */
-export function useSurahs(): SurahsLoad {
+/**
+ * Loads the Quran file of the translation once per mount, again on each retry and whenever the
+ * translation changes; nothing while it is not yet known (null).
+ */
+export function useSurahs(translation: TranslationLanguage | null): SurahsLoad {
   const [status, setStatus] = useState<LoadStatus>('loading');
   const [surahs, setSurahs] = useState<readonly Surah[]>([]);
   const [attempt, setAttempt] = useState(0);
+  const [readFor, setReadFor] = useState(translation);
+  if (readFor !== translation) {
+    setReadFor(translation);
+    setStatus('loading');
+  }
 
   useEffect(() => {
+    if (translation === null) return;
     let mounted = true;
-    readJsonAssetText(SURAHS_ASSET)
+    readJsonAssetText(translation.asset)
       .then((text) => {
         if (!mounted) return;
         const decoded = decodeSurahs(text);
-        keepLoadedSurahs(decoded);
+        keepLoadedSurahs(decoded, translation);
         setSurahs(decoded);
         setStatus('loaded');
       })
@@ -39,7 +48,7 @@ export function useSurahs(): SurahsLoad {
     return () => {
       mounted = false;
     };
-  }, [attempt]);
+  }, [translation, attempt]);
 
   const retry = useCallback(() => {
     setStatus('loading');

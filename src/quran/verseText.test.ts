@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { surahWith } from './testing/surahs';
 import {
+  firstCharacters,
   firstWords,
   SAJDAH_SIGN,
   textBeforeSajdahSign,
@@ -61,5 +62,15 @@ describe('the first words of a translation', () => {
     ['an empty line as it is', '', 3, ''],
   ])('keeps %s', (_, text, count, kept) => {
     expect(firstWords(text, count)).toBe(kept);
+  });
+});
+
+describe('the first characters of a line written without spaces', () => {
+  it.each([
+    ['a short line whole', '奉至仁至慈的安拉之名', 12, '奉至仁至慈的安拉之名'],
+    ['a long line cut, with an ellipsis', '奉至仁至慈的安拉之名', 4, '奉至仁至…'],
+    ['a character beyond the first plane as one', '𠀀𠀁𠀂', 2, '𠀀𠀁…'],
+  ])('keeps %s', (_, text, count, kept) => {
+    expect(firstCharacters(text, count)).toBe(kept);
   });
 });

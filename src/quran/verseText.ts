@@ -25,6 +25,14 @@ export function textBeforeSajdahSign(ayah: Ayah): string {
   return ayah.sajda && ayah.text.endsWith(SAJDAH_SIGN) ? ayah.text.slice(0, -1) : ayah.text;
 }
 
+/** Up to `count` characters of a text written without spaces, with an ellipsis when cut. */
+export function firstCharacters(text: string, count: number): string {
+  const characters = [...text.trim()];
+  return characters.length <= count
+    ? characters.join('')
+    : `${characters.slice(0, count).join('')}…`;
+}
+
 /** Up to `count` words of the text, with an ellipsis when some were left out. */
 export function firstWords(text: string, count: number): string {
   const words = text.split(/\s+/).filter((word) => word !== '');

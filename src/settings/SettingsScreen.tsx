@@ -4,10 +4,11 @@ import type { ReactNode } from 'react';
 import { LocationSettingsSection } from '../location/LocationSettingsSection';
 import { TitleBar } from '../ui/TitleBar';
 
-import { FontFamilyMenu } from './FontFamilyMenu';
-import { FONT_SIZE_MAX, FONT_SIZE_MIN, fontSizeLabel } from './readingChoices';
+import { ChoiceMenu } from './ChoiceMenu';
+import { FONT_SIZE_MAX, FONT_SIZE_MIN, fontFamilyChoices, fontSizeLabel } from './readingChoices';
 import './settingsScreen.css';
 import { TranslationColorChoice } from './TranslationColorChoice';
+import { TranslationSetting } from './TranslationSetting';
 import { useAppSettings } from './useAppSettings';
 
 interface SettingsScreenProps {
@@ -42,7 +43,9 @@ export function SettingsScreen({ sections }: SettingsScreenProps) {
           </section>
           <section className="settings-row">
             <h2 className="settings-row-title">Font Family</h2>
-            <FontFamilyMenu
+            <ChoiceMenu
+              name="Font Family"
+              choices={fontFamilyChoices}
               value={settings.fontFamily}
               onChoose={(family) => settings.setFontFamily(family)}
             />
@@ -56,6 +59,10 @@ export function SettingsScreen({ sections }: SettingsScreenProps) {
               value={settings.translationColor}
               onChoose={(argb) => settings.setTranslationColor(argb)}
             />
+          </section>
+          <section className="settings-row">
+            <h2 className="settings-row-title">Translation</h2>
+            <TranslationSetting />
           </section>
         </div>
         <LocationSettingsSection />

@@ -1,9 +1,6 @@
-export interface FontFamilyChoice {
-  label: string;
-  value: string;
-}
+import type { Choice } from './ChoiceMenu';
 
-export const fontFamilyChoices: readonly FontFamilyChoice[] = [
+export const fontFamilyChoices: readonly Choice[] = [
   { label: 'Amiri', value: 'Amiri' },
   { label: 'ScheherazadeNew', value: 'ScheherazadeNew' },
   { label: 'Noto Naskh Arabic', value: 'NotoNaskhArabic' },

@@ -2,31 +2,44 @@ import { IonIcon, IonPopover } from '@ionic/react';
 import { caretDown } from 'ionicons/icons';
 import { useState } from 'react';
 
-import { fontFamilyChoices } from './readingChoices';
-
-interface FontFamilyMenuProps {
+export interface Choice {
+  label: string;
   value: string;
-  onChoose: (family: string) => void;
+  /** The language of the label, when it is not English. */
+  lang?: string;
+  dir?: 'ltr' | 'rtl';
+}
+
+interface ChoiceMenuProps {
+  /** The accessible name of the button, of its dialog and of its list. */
+  name: string;
+  choices: readonly Choice[];
+  value: string;
+  onChoose: (value: string) => void;
+  disabled?: boolean;
 }
 
 /** A drop-down whose every choice, the current one included, reaches `onChoose`. */
-export function FontFamilyMenu({ value, onChoose }: FontFamilyMenuProps) {
+export function ChoiceMenu({ name, choices, value, onChoose, disabled = false }: ChoiceMenuProps) {
   const [openedBy, setOpenedBy] = useState<Event | null>(null);
   const close = () => setOpenedBy(null);
-  const shown = fontFamilyChoices.find((choice) => choice.value === value);
+  const shown = choices.find((choice) => choice.value === value);
 
   return (
     <>
       <button
         type="button"
         role="combobox"
-        className="font-family-trigger"
-        aria-label="Font Family"
+        className="choice-menu-trigger"
+        aria-label={name}
         aria-haspopup="listbox"
         aria-expanded={openedBy !== null}
+        disabled={disabled}
         onClick={(event) => setOpenedBy(event.nativeEvent)}
       >
-        <span>{shown?.label}</span>
+        <span lang={shown?.lang} dir={shown?.dir}>
+          {shown?.label}
+        </span>
         <IonIcon icon={caretDown} aria-hidden="true" />
       </button>
       <IonPopover
@@ -35,17 +48,19 @@ export function FontFamilyMenu({ value, onChoose }: FontFamilyMenuProps) {
         side="bottom"
         alignment="start"
         onDidDismiss={close}
-        className="font-family-popover"
-        htmlAttributes={{ role: 'dialog', 'aria-label': 'Font Family' }}
+        className="choice-menu-popover"
+        htmlAttributes={{ role: 'dialog', 'aria-label': name }}
       >
-        <div className="font-family-options" role="listbox" aria-label="Font Family">
-          {fontFamilyChoices.map((choice) => (
+        <div className="choice-menu-options" role="listbox" aria-label={name}>
+          {choices.map((choice) => (
             <button
               key={choice.value}
               type="button"
               role="option"
-              className="font-family-option"
+              className="choice-menu-option"
               aria-selected={choice.value === value}
+              lang={choice.lang}
+              dir={choice.dir}
               onClick={() => {
                 close();
                 onChoose(choice.value);
