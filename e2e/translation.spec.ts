@@ -82,6 +82,18 @@ test('choosing Bahasa Indonesia shows 1:1 in Indonesian, and a reload keeps it',
   await expect(firstLine(page)).toHaveText('Dengan nama Allah Yang Maha Pengasih, Maha Penyayang');
 });
 
+test('a start with a translation chosen reads its file once', async ({ page }) => {
+  const reads: string[] = [];
+  page.on('request', (request) => {
+    if (/surahs\.id\.json$/.test(request.url())) reads.push(request.url());
+  });
+  await seedStore(page, { translation: '"id"' });
+  await openApp(page);
+  await openFatihah(page);
+  await expect(firstLine(page)).toHaveText('Dengan nama Allah Yang Maha Pengasih, Maha Penyayang');
+  expect(reads).toHaveLength(1);
+});
+
 test.describe('each translation', () => {
   for (const [name, code, start] of languages) {
     test(`${name} reads 1:1 in its own language and direction`, async ({ page }) => {

@@ -1,15 +1,15 @@
 import { useIonRouter } from '@ionic/react';
 import { bookmarksSharp, search as searchIcon } from 'ionicons/icons';
-import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect } from 'react';
 
-import type { TranslationLanguage } from '../settings/translations';
+import { useChosenTranslation } from '../settings/translationEntry';
 import { useAppSettings } from '../settings/useAppSettings';
 import { LoadStateView } from '../ui/LoadStateView';
 import { TabScreenFrame } from '../ui/TabScreenFrame';
 import { TitleBar, TitleBarButton } from '../ui/TitleBar';
 
 import './quranScreen.css';
-import { loadChosenTranslation, loadContinueReading, preloadQuranPages } from './quranPages';
+import { loadContinueReading, preloadQuranPages } from './quranPages';
 import { readingAddress } from './readingAddress';
 import { readingStyle } from './readingStyle';
 import type { Surah } from './surah';
@@ -18,13 +18,14 @@ import { useSurahs } from './useSurahs';
 
 // Needs the store, which opens after the first paint anyway.
 const ContinueReading = lazy(loadContinueReading);
-// The stored choice is read by code outside the first load; the file waits for it.
-const ChosenTranslation = lazy(loadChosenTranslation);
 
 export function QuranScreen() {
   const settings = useAppSettings();
-  const [translation, setTranslation] = useState<TranslationLanguage | null>(null);
+  const chosen = useChosenTranslation();
+  // The file waits for the choice: reading English first would be a wasted read of 3 MB.
+  const translation = chosen.ready ? chosen.value : null;
   const { status, surahs, retry } = useSurahs(translation);
+  useEffect(() => void translation?.loadFont?.(), [translation]);
   // Only push: the router as a whole changes with every navigation, and the rows would redraw.
   const { push } = useIonRouter();
   const open = useCallback(
@@ -64,9 +65,6 @@ export function QuranScreen() {
         />
       }
     >
-      <Suspense fallback={null}>
-        <ChosenTranslation onChosen={setTranslation} />
-      </Suspense>
       {status === 'loaded' ? (
         <SurahList
           surahs={surahs}

@@ -13,6 +13,3 @@ export function preloadQuranPages(): void {
 }
 
 export const loadContinueReading = () => pageCode().then((m) => ({ default: m.ContinueReading }));
-
-export const loadChosenTranslation = () =>
-  pageCode().then((m) => ({ default: m.ChosenTranslation }));
