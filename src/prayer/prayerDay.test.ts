@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import type { Place } from '../location/place';
+import { CAIRO } from '../location/testing/places';
 
 import { prayerDayView } from './prayerDay';
 import type { PrayerDayView } from './prayerDay';
@@ -10,15 +11,6 @@ import { defaultPrayerSettings } from './prayerSettings';
 afterEach(() => {
   vi.unstubAllEnvs();
 });
-
-const CAIRO: Place = {
-  name: 'Cairo',
-  country: 'Egypt',
-  latitude: 30.0444,
-  longitude: 31.2357,
-  timeZone: 'Africa/Cairo',
-  source: 'list',
-};
 
 const settings = (changes: Partial<PrayerSettings> = {}): PrayerSettings => ({
   ...defaultPrayerSettings,

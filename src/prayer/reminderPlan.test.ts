@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import type { Place } from '../location/place';
+import { CAIRO } from '../location/testing/places';
 
 import { defaultPrayerSettings } from './prayerSettings';
 import type { PrayerSettings } from './prayerSettings';
@@ -13,14 +14,6 @@ afterEach(() => {
   vi.unstubAllEnvs();
 });
 
-const CAIRO: Place = {
-  name: 'Cairo',
-  country: 'Egypt',
-  latitude: 30.0444,
-  longitude: 31.2357,
-  timeZone: 'Africa/Cairo',
-  source: 'list',
-};
 const RALEIGH: Place = {
   name: 'Raleigh',
   country: 'United States',
