@@ -28,15 +28,14 @@ const ReminderUpkeep = lazy(() =>
   import('./ReminderUpkeep').then((module) => ({ default: module.ReminderUpkeep })),
 );
 
-// A pushed page outside the first load, fetched as soon as the app is up.
+// A pushed page outside the first load, fetched as soon as the first screen is drawn.
 const settingsPage = preloadedPage(() =>
   import('../settings/SettingsScreen').then((m) => m.SettingsScreen),
 );
 
 export function IslamicApp() {
   useEffect(() => {
-    settingsPage.preload();
-    prefetchScreens([loadPrayerSettings, loadTasbihSettings]);
+    prefetchScreens([settingsPage.preload, loadPrayerSettings, loadTasbihSettings]);
   }, []);
   return (
     <IonApp>

@@ -1,5 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
+import { noteFirstScreenDrawn } from '../ui/firstScreen';
+
 import { homeTabs } from './tabs';
 
 // Outside the home screen, so a tapped reminder can choose the tab before the screen is back.
@@ -9,6 +11,7 @@ const listeners = new Set<() => void>();
 /** Shows the home tab at `index` of `homeTabs`. */
 export function selectTab(index: number): void {
   if (index === selected) return;
+  noteFirstScreenDrawn();
   homeTabs[index]?.prepare?.();
   selected = index;
   for (const listener of listeners) listener();

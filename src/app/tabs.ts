@@ -8,9 +8,11 @@ import {
 import { lazy } from 'react';
 import type { ComponentType } from 'react';
 
+import { whenIdle } from '../platform/idle';
 import { loadPrayerTab } from '../prayer/prayerPages';
 import { QuranScreen } from '../quran/QuranScreen';
 import { startReadingSurahs } from '../quran/surahsAsset';
+import { firstScreenDrawn } from '../ui/firstScreen';
 
 export interface HomeTab {
   title: string;
@@ -64,15 +66,11 @@ export const homeTabs: readonly HomeTab[] = [
   },
 ];
 
-/** Fetches the tabs' code, and then `more`, once the app sits idle. */
-export function prefetchScreens(more: readonly (() => Promise<unknown>)[]): void {
+/** Fetches the tabs' code, and then `more`, once the first screen is drawn and the app sits idle. */
+export function prefetchScreens(more: readonly (() => unknown)[]): void {
   const fetchAll = () => {
     homeTabs.forEach((tab) => void tab.prefetch?.());
     more.forEach((load) => void load());
   };
-  if (typeof window.requestIdleCallback === 'function') {
-    window.requestIdleCallback(fetchAll, { timeout: 2000 });
-  } else {
-    setTimeout(fetchAll, 500);
-  }
+  void firstScreenDrawn().then(() => whenIdle(fetchAll));
 }

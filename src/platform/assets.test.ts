@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { isJsonContentType, readJsonAssetText, startReadingJsonAsset } from './assets';
+import { isJsonContentType, readJsonAssetText } from './assets';
 
 function serve(body: BodyInit | null, init: ResponseInit = {}) {
   vi.stubGlobal('fetch', async () => new Response(body, init));
@@ -34,45 +34,6 @@ describe('readJsonAssetText', () => {
   it('rejects the page a server falls back to for a missing file', async () => {
     serve('<!doctype html><html></html>', { headers: { 'Content-Type': 'text/html' } });
     await expect(readJsonAssetText('assets/missing.json')).rejects.toThrow(/text\/html/);
-  });
-});
-
-describe('startReadingJsonAsset', () => {
-  afterEach(() => vi.unstubAllGlobals());
-
-  // Each fetch serves the number of fetches so far, so a reader can tell which one it got.
-  function countFetches(): string[] {
-    const fetched: string[] = [];
-    vi.stubGlobal('fetch', async (url: string) => {
-      fetched.push(url);
-      return new Response(`[${fetched.length}]`, json);
-    });
-    return fetched;
-  }
-
-  it('hands the read begun to the next reader of that path, and to that one alone', async () => {
-    const fetched = countFetches();
-    startReadingJsonAsset('assets/a.json');
-    startReadingJsonAsset('assets/a.json');
-    expect(fetched).toEqual(['/assets/a.json']);
-    await expect(readJsonAssetText('assets/a.json')).resolves.toBe('[1]');
-    await expect(readJsonAssetText('assets/a.json')).resolves.toBe('[2]');
-    expect(fetched).toHaveLength(2);
-  });
-
-  it('leaves readers of other paths to read their own', async () => {
-    const fetched = countFetches();
-    startReadingJsonAsset('assets/b.json');
-    await expect(readJsonAssetText('assets/c.json')).resolves.toBe('[2]');
-    await expect(readJsonAssetText('assets/b.json')).resolves.toBe('[1]');
-    expect(fetched).toEqual(['/assets/b.json', '/assets/c.json']);
-  });
-
-  it('tells its failure to the reader that takes it', async () => {
-    serve('not here', { ...json, status: 404 });
-    startReadingJsonAsset('assets/d.json');
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    await expect(readJsonAssetText('assets/d.json')).rejects.toThrow(/404/);
   });
 });
 

@@ -1,28 +1,8 @@
-// Reads begun ahead of need, each waiting for the one reader of its path that takes it.
-const started = new Map<string, Promise<string>>();
-
-/** Begins reading a JSON file now, for the next `readJsonAssetText` of the same path to take. */
-export function startReadingJsonAsset(path: string): void {
-  if (started.has(path)) return;
-  const reading = fetchJsonAssetText(path);
-  // Its failure is told to the reader that takes it.
-  reading.catch(() => {});
-  started.set(path, reading);
-}
-
 /**
- * Reads a JSON file shipped with the app as UTF-8, or takes the read begun for it. A missing
- * file, a response that declares another content type (such as the page a server falls back to)
- * or a malformed byte rejects.
+ * Reads a JSON file shipped with the app as UTF-8. A missing file, a response that declares
+ * another content type (such as the page a server falls back to) or a malformed byte rejects.
  */
-export function readJsonAssetText(path: string): Promise<string> {
-  const reading = started.get(path);
-  if (reading === undefined) return fetchJsonAssetText(path);
-  started.delete(path);
-  return reading;
-}
-
-async function fetchJsonAssetText(path: string): Promise<string> {
+export async function readJsonAssetText(path: string): Promise<string> {
   // From the app's root, whatever address the reading screen has put in the location bar.
   const response = await fetch(`${import.meta.env.BASE_URL}${path}`);
   if (!response.ok)

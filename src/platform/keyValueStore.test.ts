@@ -164,6 +164,14 @@ describe('keyValueStoreOnce', () => {
     expect(backend.keysCalls).toBe(1);
   });
 
+  it('hands the store over at once only after it has opened', async () => {
+    const obtain = keyValueStoreOnce(new FakeBackend({ theme: 'dark' }));
+    const opening = obtain();
+    expect(obtain.opened()).toBeNull();
+    const store = await opening;
+    expect(obtain.opened()).toBe(store);
+  });
+
   it('rejects when the device cannot be read, and tries again on the next call', async () => {
     const backend = new FakeBackend({ theme: 'dark' });
     backend.failOpening = true;

@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
-import { Preferences } from '@capacitor/preferences';
+import { Preferences as NativePreferences } from '@capacitor/preferences';
+import { PreferencesWeb } from '@capacitor/preferences/dist/esm/web';
 
 /** The device storage under the store: native preferences on phones, localStorage on the web. */
 export interface KeyValueBackend {
@@ -39,6 +40,10 @@ export function unreadableCopyKey(key: string, now: Date): string {
 
 // Capacitor's web implementation keeps entry K in localStorage under this prefix.
 const WEB_PREFIX = 'CapacitorStorage.';
+
+// The plugin fetches its web side on first use, and that fetch waits behind the app's first render,
+// holding back every stored setting; the web side is small enough to come with the first load.
+const Preferences = Capacitor.isNativePlatform() ? NativePreferences : new PreferencesWeb();
 
 const preferencesBackend: KeyValueBackend = {
   keys: async () => (await Preferences.keys()).keys,
@@ -143,19 +148,36 @@ export function memoryOnlyStore(): KeyValueStore {
   return storeOver(new Map(), failing, false);
 }
 
+/** Opens a store; `opened`, where there is one, gives the store at once if it is open already. */
+export interface StoreOpener {
+  (): Promise<KeyValueStore>;
+  opened?: () => KeyValueStore | null;
+}
+
+export interface OnceStoreOpener extends StoreOpener {
+  opened: () => KeyValueStore | null;
+}
+
 /** Gives a function that opens the store over the backend once and hands back that store after. */
-export function keyValueStoreOnce(backend: KeyValueBackend): () => Promise<KeyValueStore> {
+export function keyValueStoreOnce(backend: KeyValueBackend): OnceStoreOpener {
   let opening: Promise<KeyValueStore> | null = null;
-  return () => {
+  let open: KeyValueStore | null = null;
+  const obtain = () => {
     if (opening === null) {
       opening = openKeyValueStore(backend);
-      // A failed read is not kept, so the next caller tries again.
-      opening.catch(() => {
-        opening = null;
-      });
+      opening.then(
+        (store) => {
+          open = store;
+        },
+        // A failed read is not kept, so the next caller tries again.
+        () => {
+          opening = null;
+        },
+      );
     }
     return opening;
   };
+  return Object.assign(obtain, { opened: () => open });
 }
 
 /** The app's store over the device preferences, read once per run. */

@@ -167,6 +167,20 @@ describe('useStoredEntry', () => {
     expect(report).toHaveBeenCalledOnce();
   });
 
+  it('shows the stored value in the first render of a screen made once the store is open', async () => {
+    const open = keyValueStoreOnce(new FakeBackend({ [KEY]: '{"a":2}' }));
+    await open();
+    const renders: { ready: boolean; a: number | undefined }[] = [];
+    renderHook(
+      () => {
+        const entry = useStoredEntry(KEY, countsCodec);
+        renders.push({ ready: entry.ready, a: entry.value.get('a') });
+      },
+      { wrapper: wrapperFor(open) },
+    );
+    expect(renders[0]).toEqual({ ready: true, a: 2 });
+  });
+
   it('stores under the key given with the change', async () => {
     const backend = new FakeBackend();
     const open = keyValueStoreOnce(backend);

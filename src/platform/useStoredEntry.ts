@@ -11,20 +11,18 @@ import {
 import type { ReactNode } from 'react';
 
 import { getKeyValueStore, memoryOnlyStore } from './keyValueStore';
-import type { KeyValueStore } from './keyValueStore';
+import type { KeyValueStore, StoreOpener } from './keyValueStore';
 import { readEntry, reportProblem, saveEntry } from './storedEntry';
 import type { EntryCodec } from './storedEntry';
 
-type OpenStore = () => Promise<KeyValueStore>;
-
-const StoreContext = createContext<OpenStore>(getKeyValueStore);
+const StoreContext = createContext<StoreOpener>(getKeyValueStore);
 
 /** Gives the screens below another store than the device's, as tests do. */
 export function KeyValueStoreProvider({
   open,
   children,
 }: {
-  open: OpenStore;
+  open: StoreOpener;
   children: ReactNode;
 }) {
   return createElement(StoreContext.Provider, { value: open }, children);
@@ -58,7 +56,8 @@ export interface StoredEntry<T> {
  */
 export function useOpenedStore(): KeyValueStore | null {
   const openStore = useContext(StoreContext);
-  const [store, setStore] = useState<KeyValueStore | null>(null);
+  // A screen made once the store is open draws its stored state in its first render.
+  const [store, setStore] = useState<KeyValueStore | null>(() => openStore.opened?.() ?? null);
   useEffect(() => {
     let mounted = true;
     void openStore()

@@ -4,6 +4,7 @@ import { lazy, Suspense, useCallback, useEffect } from 'react';
 
 import { useChosenTranslation } from '../settings/translationEntry';
 import { useAppSettings } from '../settings/useAppSettings';
+import { noteFirstScreenDrawn } from '../ui/firstScreen';
 import { LoadStateView } from '../ui/LoadStateView';
 import { TabScreenFrame } from '../ui/TabScreenFrame';
 import { TitleBar, TitleBarButton } from '../ui/TitleBar';
@@ -35,6 +36,9 @@ export function QuranScreen() {
   );
 
   useEffect(preloadQuranPages, []);
+  useEffect(() => {
+    if (status !== 'loading') noteFirstScreenDrawn();
+  }, [status]);
 
   return (
     <TabScreenFrame

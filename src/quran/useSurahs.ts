@@ -1,12 +1,11 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { readJsonAssetText } from '../platform/assets';
 import type { TranslationLanguage } from '../settings/translations';
 import type { LoadStatus } from '../ui/LoadStateView';
 
-import { decodeSurahs } from './decodeSurahs';
 import { keepLoadedSurahs } from './loadedSurahs';
 import type { Surah } from './surah';
+import { readSurahs, surahsDecodedAhead } from './surahsAsset';
 
 export interface SurahsLoad {
   status: LoadStatus;
@@ -16,34 +15,45 @@ export interface SurahsLoad {
   retry: () => void;
 }
 
+interface Load {
+  status: LoadStatus;
+  surahs: readonly Surah[];
+}
+
+const LOADING: Load = { status: 'loading', surahs: [] };
+
+// A file read and decoded ahead of the screen is drawn in its first render; its read is still
+// the one the screen takes.
+function firstLoad(translation: TranslationLanguage | null): Load {
+  const decoded = translation && surahsDecodedAhead(translation.asset);
+  return decoded ? { status: 'loaded', surahs: decoded } : LOADING;
+}
+
 /**
  * Loads the Quran file of the translation once per mount, again on each retry and whenever the
  * translation changes; nothing while it is not yet known (null).
  */
 export function useSurahs(translation: TranslationLanguage | null): SurahsLoad {
-  const [status, setStatus] = useState<LoadStatus>('loading');
-  const [surahs, setSurahs] = useState<readonly Surah[]>([]);
+  const [load, setLoad] = useState(() => firstLoad(translation));
   const [attempt, setAttempt] = useState(0);
   const [readFor, setReadFor] = useState(translation);
   if (readFor !== translation) {
     setReadFor(translation);
-    setStatus('loading');
+    setLoad(firstLoad(translation));
   }
 
   useEffect(() => {
     if (translation === null) return;
     let mounted = true;
-    readJsonAssetText(translation.asset)
-      .then((text) => {
+    readSurahs(translation.asset)
+      .then((surahs) => {
         if (!mounted) return;
-        const decoded = decodeSurahs(text);
-        keepLoadedSurahs(decoded, translation);
-        setSurahs(decoded);
-        setStatus('loaded');
+        keepLoadedSurahs(surahs, translation);
+        setLoad((shown) => (shown.surahs === surahs ? shown : { status: 'loaded', surahs }));
       })
       .catch((error: unknown) => {
         console.error(error);
-        if (mounted) setStatus('failed');
+        if (mounted) setLoad({ status: 'failed', surahs: [] });
       });
     return () => {
       mounted = false;
@@ -51,9 +61,9 @@ export function useSurahs(translation: TranslationLanguage | null): SurahsLoad {
   }, [translation, attempt]);
 
   const retry = useCallback(() => {
-    setStatus('loading');
+    setLoad(LOADING);
     setAttempt((count) => count + 1);
   }, []);
 
-  return { status, surahs, retry };
+  return { ...load, retry };
 }
