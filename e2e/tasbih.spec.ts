@@ -327,6 +327,37 @@ test.describe('tasbih counter actions', () => {
     await expect.poll(() => storedEntry(page, 'tasbihs')).toBe('{"SubhanAllah":8}');
   });
 
+  test('every tap, click and key counts once, quick or not, and a restart keeps them', async ({
+    page,
+  }) => {
+    await seedStore(page, { tasbihs: '{"SubhanAllah":0}' });
+    await openCounter(page);
+    await chip(page, 'SubhanAllah').tap();
+    const increase = page.getByRole('button', { name: 'Increase' });
+    for (let tap = 0; tap < 4; tap += 1) await countButton(page).tap();
+    for (let tap = 0; tap < 4; tap += 1) await increase.tap();
+    await page.getByRole('button', { name: 'Decrease' }).tap();
+    await increase.click();
+    await increase.press('Enter');
+    await increase.press(' ');
+    // A finger that slides a little: the browser still makes a click of it.
+    const box = (await increase.boundingBox())!;
+    const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    const session = await page.context().newCDPSession(page);
+    await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
+    await session.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: at.x, y: at.y + 12 }],
+    });
+    await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await expect(count(page)).toHaveText('11');
+    await expect.poll(() => storedEntry(page, 'tasbihs')).toBe('{"SubhanAllah":11}');
+    await page.reload();
+    await openTab(page, 'Tasbeeh');
+    await chip(page, 'SubhanAllah').tap();
+    await expect(count(page)).toHaveText('11');
+  });
+
   test('a target of 33 shows the round, cues its end with a long buzz, and leaves the tally plain', async ({
     page,
   }) => {

@@ -12,22 +12,26 @@ import type * as DhikrDialogs from './dhikrDialogs';
 import { RoundMeter } from './RoundMeter';
 import './tasbihScreen.css';
 import { useKeepScreenOn } from './useKeepScreenOn';
+import { useReleasePress } from './useReleasePress';
 import { useTasbihs } from './useTasbihs';
 
 // Ionic's overlays are most of the tab's code, so they are fetched when first needed.
 let dialogs: Promise<typeof DhikrDialogs> | null = null;
 const loadDialogs = () => (dialogs ??= import('./dhikrDialogs'));
 
+// Made once: a count re-renders the screen, and these never change, so React passes them by.
+const titleBar = <TitleBar title="Tasbih Counter" />;
 // Drawn here: an icon taken from ionicons would be kept in the first load with the module.
-function MoreIcon() {
-  return (
-    <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
-      <circle cx="12" cy="5" r="2" fill="currentColor" />
-      <circle cx="12" cy="12" r="2" fill="currentColor" />
-      <circle cx="12" cy="19" r="2" fill="currentColor" />
-    </svg>
-  );
-}
+const moreIcon = (
+  <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
+    <circle cx="12" cy="5" r="2" fill="currentColor" />
+    <circle cx="12" cy="12" r="2" fill="currentColor" />
+    <circle cx="12" cy="19" r="2" fill="currentColor" />
+  </svg>
+);
+const decreaseIcon = <IonIcon icon={removeCircle} aria-hidden="true" />;
+const increaseIcon = <IonIcon icon={addCircle} aria-hidden="true" />;
+const resetIcon = <IonIcon icon={refresh} aria-hidden="true" />;
 
 export function TasbihScreen() {
   const tasbihs = useTasbihs();
@@ -35,6 +39,9 @@ export function TasbihScreen() {
   useKeepScreenOn(tasbihs.keepScreenOn);
   useEffect(() => () => void dialogs?.then((loaded) => loaded.withdrawUndoReset()), []);
   const bottom = useRef<HTMLDivElement>(null);
+  const countPress = useReleasePress(tasbihs.increase);
+  const increasePress = useReleasePress(tasbihs.increase);
+  const decreasePress = useReleasePress(tasbihs.decrease);
   const openActions = useCallback(
     (name: string) => void loadDialogs().then((loaded) => loaded.offerDhikrActions(name, actions)),
     [actions],
@@ -46,7 +53,7 @@ export function TasbihScreen() {
   };
 
   return (
-    <TabScreenFrame titleBar={<TitleBar title="Tasbih Counter" />}>
+    <TabScreenFrame titleBar={titleBar}>
       <div className="tasbih-body">
         <AddDhikrField ready={tasbihs.ready} onAdd={tasbihs.add} />
         <StoredEntryNotices
@@ -75,12 +82,7 @@ export function TasbihScreen() {
         {selected !== '' && (
           <section className="tasbih-counter" aria-label="Counter">
             {/* Plain buttons: a count must paint within a frame or two of the tap. */}
-            <button
-              type="button"
-              className="tasbih-tap"
-              aria-label="Count"
-              onClick={tasbihs.increase}
-            >
+            <button type="button" className="tasbih-tap" aria-label="Count" {...countPress}>
               <span className="tasbih-counter-name">{selected}</span>
               <span className="tasbih-count" aria-live="polite">
                 {tasbihs.count}
@@ -92,7 +94,7 @@ export function TasbihScreen() {
               aria-label={`More actions for ${selected}`}
               onClick={() => openActions(selected)}
             >
-              <MoreIcon />
+              {moreIcon}
             </button>
             {tasbihs.target !== null && (
               <RoundMeter count={tasbihs.count} target={tasbihs.target} />
@@ -101,14 +103,14 @@ export function TasbihScreen() {
               {tasbihs.cue !== null && <span>{tasbihs.cue}</span>}
             </p>
             <div className="tasbih-counter-buttons">
-              <button type="button" aria-label="Decrease" onClick={tasbihs.decrease}>
-                <IonIcon icon={removeCircle} aria-hidden="true" />
+              <button type="button" aria-label="Decrease" {...decreasePress}>
+                {decreaseIcon}
               </button>
-              <button type="button" aria-label="Increase" onClick={tasbihs.increase}>
-                <IonIcon icon={addCircle} aria-hidden="true" />
+              <button type="button" aria-label="Increase" {...increasePress}>
+                {increaseIcon}
               </button>
               <button type="button" aria-label="Reset" onClick={reset}>
-                <IonIcon icon={refresh} aria-hidden="true" />
+                {resetIcon}
               </button>
             </div>
           </section>
