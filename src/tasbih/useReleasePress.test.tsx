@@ -5,8 +5,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useReleasePress } from './useReleasePress';
 
 beforeEach(() => {
-  // jsdom stamps each event with Date.now(), as a browser stamps a click with its release's time.
-  vi.useFakeTimers({ toFake: ['Date'] });
+  // jsdom stamps each event with Date.now(); a browser stamps a click with its release's time.
+  vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'] });
 });
 
 afterEach(() => {
@@ -134,5 +134,45 @@ describe('a button that acts as it is released', () => {
     },
   ])('$name', ({ steps, presses }) => {
     expect(pressesAfter(steps)).toBe(presses);
+  });
+});
+
+describe('a finger lifted from the button', () => {
+  function touchButton() {
+    let presses = 0;
+    render(<PressButton onPress={() => (presses += 1)} />);
+    const button = screen.getByRole('button', { name: 'Count' });
+    const touch = { pointerId: 3, isPrimary: true, button: 0, pointerType: 'touch' };
+    const tap = (restMs = 60) => {
+      fireEvent.pointerDown(button, touch);
+      vi.advanceTimersByTime(restMs);
+      fireEvent.pointerUp(button, touch);
+      // False once the touch was cancelled, which keeps the browser from making a click of it.
+      return fireEvent.touchEnd(button);
+    };
+    return { button, tap, presses: () => presses };
+  }
+
+  it('that has the focus makes no click, and shows it pressed as a tap does', () => {
+    const { button, tap, presses } = touchButton();
+    button.focus();
+    expect(tap()).toBe(false);
+    expect(presses()).toBe(1);
+    expect(button.dataset.pressed).toBe('');
+    vi.advanceTimersByTime(149);
+    expect(button.dataset.pressed).toBe('');
+    vi.advanceTimersByTime(1);
+    expect(button.dataset.pressed).toBeUndefined();
+    expect(tap(400)).toBe(false);
+    expect(button.dataset.pressed).toBeUndefined();
+    expect(presses()).toBe(2);
+  });
+
+  it('without the focus keeps its click, which takes the focus and is passed by', () => {
+    const { button, tap, presses } = touchButton();
+    expect(tap()).toBe(true);
+    fireEvent.click(button, { detail: 1 });
+    expect(presses()).toBe(1);
+    expect(button.dataset.pressed).toBeUndefined();
   });
 });

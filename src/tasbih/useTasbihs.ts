@@ -46,7 +46,10 @@ export interface Tasbihs {
   saveFailed: boolean;
   add: (typed: string) => boolean;
   select: (name: string) => void;
-  /** Counts one, with a tick, or a longer buzz when that completes a round. */
+  /**
+   * Counts one, with a tick, or a longer buzz when that completes a round. It and `decrease` stay
+   * the same functions while the selection, its target and the settings do.
+   */
   increase: () => void;
   decrease: () => void;
   /** Sets the count to 0; gives the way to put the old count back. */
@@ -136,16 +139,32 @@ export function useTasbihs({ vibrate = deviceVibrate }: { vibrate?: Vibrate } = 
   );
 
   /** Changes the selected count against the freshest table; gives the count before and after. */
-  const changeCount = (countAfter: (count: number) => number) => {
-    let change = null as { before: number; after: number } | null;
-    if (selected === '') return change;
-    void save((current) => {
-      const before = current.get(selected) ?? 0;
-      change = { before, after: countAfter(before) };
-      return new Map(current).set(selected, change.after);
-    });
-    return change;
-  };
+  const changeCount = useCallback(
+    (countAfter: (count: number) => number) => {
+      let change = null as { before: number; after: number } | null;
+      if (selected === '') return change;
+      void save((current) => {
+        const before = current.get(selected) ?? 0;
+        change = { before, after: countAfter(before) };
+        return new Map(current).set(selected, change.after);
+      });
+      return change;
+    },
+    [save, selected],
+  );
+
+  // Stable from one count to the next, so the counter's buttons are not updated on each.
+  const increase = useCallback(() => {
+    const change = changeCount((count) => countAfterStep(count, 1));
+    if (change === null || change.after === change.before) return;
+    const reached = target !== null && roundProgress(change.after, target).reached;
+    if (settings.vibrate) vibrate(reached ? 'long' : 'tick');
+    if (reached) setCue({ text: `${target} reached` });
+  }, [changeCount, target, settings.vibrate, vibrate]);
+
+  const decrease = useCallback(() => {
+    changeCount((count) => countAfterStep(count, -1));
+  }, [changeCount]);
 
   return {
     names,
@@ -160,16 +179,8 @@ export function useTasbihs({ vibrate = deviceVibrate }: { vibrate?: Vibrate } = 
     saveFailed: entry.saveFailed || targetsEntry.saveFailed,
     add,
     select,
-    increase() {
-      const change = changeCount((count) => countAfterStep(count, 1));
-      if (change === null || change.after === change.before) return;
-      const reached = target !== null && roundProgress(change.after, target).reached;
-      if (settings.vibrate) vibrate(reached ? 'long' : 'tick');
-      if (reached) setCue({ text: `${target} reached` });
-    },
-    decrease() {
-      changeCount((count) => countAfterStep(count, -1));
-    },
+    increase,
+    decrease,
     reset() {
       const change = changeCount(() => 0);
       if (change === null) return null;
