@@ -84,6 +84,12 @@ const screens: Screen[] = [
       await push(page, 'Settings', 'Settings');
       await page.getByRole('combobox', { name: 'Font Family' }).click();
       await expect(page.getByRole('option', { name: 'Amiri' })).toBeVisible();
+      // The menu grows into place; its boxes are measured once it stands still.
+      await page
+        .locator('ion-popover', { has: page.getByRole('option', { name: 'Amiri' }) })
+        .evaluate((popover) =>
+          Promise.all(popover.shadowRoot!.getAnimations().map((animation) => animation.finished)),
+        );
     },
   },
   {
