@@ -82,7 +82,7 @@ describe('reading the Quran file ahead of the screen', () => {
     const { readSurahs } = await freshModule();
     await expect(readSurahs(ENGLISH)).rejects.toThrow(TypeError);
     expect(log).not.toHaveBeenCalled();
-    idleTasks.forEach((task) => task());
+    while (idleTasks.length > 0) idleTasks.shift()!();
     expect(log.mock.calls).toEqual([
       ['Translation loaded for Al-Fatihah'],
       ['No translation found for Al-Baqarah'],

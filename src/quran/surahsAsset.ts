@@ -1,5 +1,5 @@
 import { readJsonAssetText } from '../platform/assets';
-import { whenIdle } from '../platform/idle';
+import { spreadOverIdle } from '../platform/idle';
 import { getKeyValueStore } from '../platform/keyValueStore';
 import { readEntry } from '../platform/storedEntry';
 import { TRANSLATION_KEY } from '../settings/storeKeys';
@@ -20,14 +20,14 @@ interface ReadAhead {
 let ahead: ReadAhead | null = null;
 
 // A hundred and fourteen console lines cost the screen a good part of its way in, so they are
-// written once the app sits idle, in order, whether the file was taken or refused.
+// written a few at a time while the app sits idle, in order, whether the file was taken or refused.
 async function readAndDecode(asset: string): Promise<Surah[]> {
   const text = await readJsonAssetText(asset);
   const lines: string[] = [];
   try {
     return decodeSurahs(text, (line) => lines.push(line));
   } finally {
-    whenIdle(() => lines.forEach((line) => console.log(line)));
+    spreadOverIdle(lines, (line) => console.log(line));
   }
 }
 
