@@ -1,7 +1,8 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import { add as addIcon } from 'ionicons/icons';
 import { memo, useState } from 'react';
 
+import { Icon } from '../ui/Icon';
 import { IonInputField } from '../ui/IonInputField';
 
 import { MAX_NAME_LENGTH } from './tasbihTable';
@@ -34,7 +35,7 @@ export const AddDhikrField = memo(function AddDhikrField({ ready, onAdd }: AddDh
       }}
     >
       <IonButton slot="end" fill="clear" aria-label="Add" disabled={!ready} onClick={submit}>
-        <IonIcon slot="icon-only" icon={addIcon} aria-hidden="true" />
+        <Icon slot="icon-only" icon={addIcon} aria-hidden="true" />
       </IonButton>
     </IonInputField>
   );

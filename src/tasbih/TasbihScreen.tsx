@@ -1,7 +1,7 @@
-import { IonIcon } from '@ionic/react';
 import { addCircle, refresh, removeCircle } from 'ionicons/icons';
 import { useCallback, useEffect, useRef } from 'react';
 
+import { Icon } from '../ui/Icon';
 import { StoredEntryNotices } from '../ui/StoredEntryNotices';
 import { TabScreenFrame } from '../ui/TabScreenFrame';
 import { TitleBar } from '../ui/TitleBar';
@@ -29,9 +29,9 @@ const moreIcon = (
     <circle cx="12" cy="19" r="2" fill="currentColor" />
   </svg>
 );
-const decreaseIcon = <IonIcon icon={removeCircle} aria-hidden="true" />;
-const increaseIcon = <IonIcon icon={addCircle} aria-hidden="true" />;
-const resetIcon = <IonIcon icon={refresh} aria-hidden="true" />;
+const decreaseIcon = <Icon icon={removeCircle} aria-hidden="true" />;
+const increaseIcon = <Icon icon={addCircle} aria-hidden="true" />;
+const resetIcon = <Icon icon={refresh} aria-hidden="true" />;
 
 export function TasbihScreen() {
   const tasbihs = useTasbihs();
