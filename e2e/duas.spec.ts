@@ -238,6 +238,15 @@ test.describe('duas', () => {
     // The one card that stays moves up, and cards that were not shown take the places left.
     await search(page).fill('to you');
     await expect(cards(page).first()).toHaveAccessibleName(/^Submission and accepted repentance/);
+    // The rows beyond the viewport come once the new list has been painted.
+    const beyondView = () =>
+      page.locator('.dua-list').evaluate((list) => {
+        const bottom = list.getBoundingClientRect().bottom;
+        return [...list.querySelectorAll('.dua-list-item')].some(
+          (row) => row.getBoundingClientRect().top >= bottom,
+        );
+      });
+    await expect.poll(beyondView).toBe(true);
     const kept = (await shownPositions(page)).filter((position) => shown.includes(position));
     expect(kept.length).toBeGreaterThan(2);
     for (const position of kept) expect(await entranceDuration(page, position)).toEqual([]);

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 
 import { VirtualList } from '../ui/VirtualList';
 
@@ -20,9 +20,32 @@ function keyOf(dua: Dua): number {
   return key;
 }
 
+/** Calls `then` in a task after the next frame has been painted; gives back what cancels it. */
+function afterPaint(then: () => void): () => void {
+  let task = 0;
+  const frame = requestAnimationFrame(() => {
+    task = window.setTimeout(then, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    window.clearTimeout(task);
+  };
+}
+
 /** A new `query` shows the list from its top. */
 export function DuaList({ duas, query }: { duas: readonly Dua[]; query: string }) {
   const [slots] = useState(() => new EntranceSlots());
+  // A new list builds the rows beyond the viewport once it has been painted: the keystroke lays
+  // out only the cards it shows. The places those rows leave meanwhile stay theirs.
+  const [built, setBuilt] = useState(duas);
+  const building = built !== duas;
+  useLayoutEffect(() => {
+    if (building) slots.keep();
+    else slots.letGo();
+  }, [slots, building]);
+  useEffect(() => {
+    if (building) return afterPaint(() => setBuilt(duas));
+  }, [building, duas]);
   return (
     <VirtualList
       as="ul"
@@ -33,7 +56,7 @@ export function DuaList({ duas, query }: { duas: readonly Dua[]; query: string }
       scrollResetKey={query}
       itemKey={keyOf}
       estimateSize={220}
-      overscan={2}
+      overscan={building ? 0 : 2}
       renderItem={(dua, position) => <DuaCard dua={dua} position={position} slots={slots} />}
     />
   );

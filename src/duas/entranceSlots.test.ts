@@ -53,4 +53,29 @@ describe('EntranceSlots', () => {
     await settled();
     expect(slots.claim(5, {})).toBe(false);
   });
+
+  it('holds the positions given up while the list is kept, until it is let go', async () => {
+    const slots = new EntranceSlots();
+    const [leaving, returning] = [{}, {}];
+    slots.claim(4, leaving);
+    slots.claim(6, {});
+    slots.release(4, leaving);
+    slots.keep();
+    await settled();
+    expect(slots.claim(4, returning)).toBe(false);
+    slots.letGo();
+    expect(slots.claim(4, {})).toBe(false);
+    expect(slots.claim(6, {})).toBe(false);
+  });
+
+  it('frees on letting go a kept position no card took back', async () => {
+    const slots = new EntranceSlots();
+    const card = {};
+    slots.claim(1, card);
+    slots.keep();
+    slots.release(1, card);
+    await settled();
+    slots.letGo();
+    expect(slots.claim(1, {})).toBe(true);
+  });
 });
