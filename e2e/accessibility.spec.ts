@@ -84,6 +84,12 @@ const screens: Screen[] = [
       await push(page, 'Settings', 'Settings');
       await page.getByRole('combobox', { name: 'Font Family' }).click();
       await expect(page.getByRole('option', { name: 'Amiri' })).toBeVisible();
+      // The menu grows into place; its boxes are measured once it stands still.
+      await page
+        .locator('ion-popover', { has: page.getByRole('option', { name: 'Amiri' }) })
+        .evaluate((popover) =>
+          Promise.all(popover.shadowRoot!.getAnimations().map((animation) => animation.finished)),
+        );
     },
   },
   {
@@ -359,17 +365,20 @@ test.describe('keyboard', () => {
     await page.keyboard.press('Shift+Tab');
     await expect(page.getByRole('tab', { name: "Qur'an" })).toBeFocused();
     await page.keyboard.press('ArrowRight');
-    const ring = await page.locator('ion-tab-button', { hasText: 'Prayer' }).evaluate((button) => {
-      const style = getComputedStyle(button);
-      const bar = getComputedStyle(button.closest('ion-tab-bar')!);
-      return {
-        width: parseFloat(style.outlineWidth),
-        style: style.outlineStyle,
-        colour: style.outlineColor,
-        against: bar.backgroundColor,
-      };
-    });
-    expect(ring.style).toBe('solid');
+    const ringOf = () =>
+      page.locator('ion-tab-button', { hasText: 'Prayer' }).evaluate((button) => {
+        const style = getComputedStyle(button);
+        const bar = getComputedStyle(button.closest('ion-tab-bar')!);
+        return {
+          width: parseFloat(style.outlineWidth),
+          style: style.outlineStyle,
+          colour: style.outlineColor,
+          against: bar.backgroundColor,
+        };
+      });
+    // Ionic starts telling keyboard focus apart once the app first sits idle.
+    await expect.poll(async () => (await ringOf()).style).toBe('solid');
+    const ring = await ringOf();
     expect(ring.width).toBeGreaterThanOrEqual(2);
     expect(contrast(ring.colour, ring.against)).toBeGreaterThanOrEqual(3);
   });

@@ -10,6 +10,7 @@ import { PRAYER_HISTORY_PATH } from '../prayer/prayerPages';
 import { BookmarksRoute } from '../quran/BookmarksRoute';
 import { SearchRoute } from '../quran/SearchRoute';
 import { SurahDetailRoute } from '../quran/SurahDetailRoute';
+import { PagePushProvider } from '../ui/pagePush';
 import { preloadedPage } from '../ui/preloadedPage';
 
 import { IslamicHome } from './IslamicHome';
@@ -40,28 +41,30 @@ export function IslamicApp() {
   return (
     <IonApp>
       <IonReactRouter>
-        <IonRouterOutlet>
-          <Route path="/" element={<IslamicHome />} />
-          <Route
-            path="/settings"
-            element={
-              <settingsPage.Page
-                sections={
-                  <Suspense fallback={null}>
-                    <PrayerSettingsSection />
-                    <TasbihSettingsSection />
-                  </Suspense>
-                }
-              />
-            }
-          />
-          <Route path="/location" element={<LocationScreen />} />
-          <Route path="/surah/:key" element={<SurahDetailRoute />} />
-          <Route path="/bookmarks" element={<BookmarksRoute />} />
-          <Route path="/search" element={<SearchRoute />} />
-          <Route path={PRAYER_HISTORY_PATH} element={<PrayerHistoryRoute />} />
-          <Route path="*" element={<Navigate to="/" replace />} />
-        </IonRouterOutlet>
+        <PagePushProvider>
+          <IonRouterOutlet>
+            <Route path="/" element={<IslamicHome />} />
+            <Route
+              path="/settings"
+              element={
+                <settingsPage.Page
+                  sections={
+                    <Suspense fallback={null}>
+                      <PrayerSettingsSection />
+                      <TasbihSettingsSection />
+                    </Suspense>
+                  }
+                />
+              }
+            />
+            <Route path="/location" element={<LocationScreen />} />
+            <Route path="/surah/:key" element={<SurahDetailRoute />} />
+            <Route path="/bookmarks" element={<BookmarksRoute />} />
+            <Route path="/search" element={<SearchRoute />} />
+            <Route path={PRAYER_HISTORY_PATH} element={<PrayerHistoryRoute />} />
+            <Route path="*" element={<Navigate to="/" replace />} />
+          </IonRouterOutlet>
+        </PagePushProvider>
         {notificationsAvailable() && (
           <Suspense fallback={null}>
             <ReminderUpkeep />

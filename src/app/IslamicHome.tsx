@@ -1,20 +1,12 @@
-import {
-  IonButton,
-  IonFab,
-  IonFabButton,
-  IonFooter,
-  IonIcon,
-  IonLabel,
-  IonPage,
-  IonTabBar,
-  IonTabButton,
-  useIonRouter,
-} from '@ionic/react';
+import { IonButton, IonFab, IonFabButton, IonFooter, IonPage } from '@ionic/react';
 import { settingsSharp } from 'ionicons/icons';
 
+import { Icon } from '../ui/Icon';
+import { usePagePush } from '../ui/pagePush';
 import { TitleBar } from '../ui/TitleBar';
 
 import { CrossFadeSwitcher } from './CrossFadeSwitcher';
+import { HomeTabBar } from './HomeTabBar';
 import './islamicHome.css';
 import { selectTab, useSelectedTab } from './selectedTab';
 import { homeTabs } from './tabs';
@@ -23,8 +15,8 @@ import { useTabBarKeys } from './useTabBarKeys';
 
 export function IslamicHome() {
   const selectedIndex = useSelectedTab();
-  const router = useIonRouter();
-  const openSettings = () => router.push('/settings', 'forward', 'push');
+  const push = usePagePush();
+  const openSettings = () => push('/settings', 'forward', 'push');
   const { bar: tabBarRef, onKeyDown: onTabBarKey } = useTabBarKeys(selectedIndex, selectTab);
 
   return (
@@ -35,7 +27,7 @@ export function IslamicHome() {
         className="home-app-bar"
         end={
           <IonButton aria-label="Settings" onClick={openSettings}>
-            <IonIcon slot="icon-only" icon={settingsSharp} aria-hidden="true" />
+            <Icon slot="icon-only" icon={settingsSharp} aria-hidden="true" />
           </IonButton>
         }
       />
@@ -51,24 +43,12 @@ export function IslamicHome() {
             aria-label="Settings"
             onClick={openSettings}
           >
-            <IonIcon icon={settingsSharp} aria-hidden="true" />
+            <Icon icon={settingsSharp} aria-hidden="true" />
           </IonFabButton>
         </IonFab>
       </main>
       <IonFooter className="home-footer" ref={tabBarRef} onKeyDown={onTabBarKey}>
-        <IonTabBar>
-          {homeTabs.map((tab, index) => (
-            <IonTabButton
-              key={tab.label}
-              tab={tab.label}
-              selected={index === selectedIndex}
-              onClick={() => selectTab(index)}
-            >
-              <IonIcon icon={tab.icon} aria-hidden="true" />
-              <IonLabel>{tab.label}</IonLabel>
-            </IonTabButton>
-          ))}
-        </IonTabBar>
+        <HomeTabBar selectedIndex={selectedIndex} onSelect={selectTab} />
       </IonFooter>
     </IonPage>
   );

@@ -1,8 +1,8 @@
-import { IonIcon } from '@ionic/react';
 import { locateOutline } from 'ionicons/icons';
 import { useState } from 'react';
 
 import { currentPosition } from '../platform/geolocation';
+import { Icon } from '../ui/Icon';
 
 import { BusyButton } from './BusyButton';
 import type { Place } from './place';
@@ -45,7 +45,7 @@ export function DeviceLocation({ disabled, loadPlaces, onChoose }: DeviceLocatio
         From this device
       </h2>
       <BusyButton busy={finding} disabled={disabled} onClick={() => void find()}>
-        {!finding && <IonIcon icon={locateOutline} aria-hidden="true" />}
+        {!finding && <Icon icon={locateOutline} aria-hidden="true" />}
         Use my location
       </BusyButton>
       {problem !== null && (

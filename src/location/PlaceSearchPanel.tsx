@@ -1,7 +1,7 @@
-import { IonIcon } from '@ionic/react';
 import { search as searchIcon } from 'ionicons/icons';
 import { useMemo, useState } from 'react';
 
+import { Icon } from '../ui/Icon';
 import { LoadStateView } from '../ui/LoadStateView';
 
 import type { Place } from './place';
@@ -26,7 +26,7 @@ export function PlaceSearchPanel({ list, disabled, onChoose }: PlaceSearchPanelP
         From the list
       </h2>
       <div className="location-search">
-        <IonIcon className="location-search-icon" icon={searchIcon} aria-hidden="true" />
+        <Icon className="location-search-icon" icon={searchIcon} aria-hidden="true" />
         <input
           type="search"
           className="location-input location-search-input"

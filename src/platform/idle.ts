@@ -7,3 +7,23 @@ export function whenIdle(task: () => void): () => void {
   const id = setTimeout(task, 500);
   return () => clearTimeout(id);
 }
+
+/**
+ * Hands the items to `take` in order, as many in each idle moment as it leaves room for, so that
+ * no moment grows into a long task that a tap would wait behind.
+ */
+export function spreadOverIdle<T>(items: readonly T[], take: (item: T) => void): void {
+  let next = 0;
+  const work = (deadline?: IdleDeadline) => {
+    do {
+      take(items[next]!);
+      next += 1;
+    } while (next < items.length && deadline !== undefined && deadline.timeRemaining() > 1);
+    if (next < items.length) schedule();
+  };
+  const schedule = () => {
+    if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(work);
+    else setTimeout(work, 50);
+  };
+  if (items.length > 0) schedule();
+}

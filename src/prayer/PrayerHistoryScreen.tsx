@@ -1,7 +1,8 @@
-import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { chevronBack, chevronForward } from 'ionicons/icons';
 import { useMemo, useState } from 'react';
 
+import { Icon } from '../ui/Icon';
 import { TitleBar } from '../ui/TitleBar';
 
 import { monthMoved, monthOf, monthsFrom, monthTitle } from './calendar';
@@ -36,7 +37,7 @@ export function PrayerHistoryScreen() {
             aria-label="Previous month"
             onClick={() => setShown((month) => monthMoved(month, -1))}
           >
-            <IonIcon slot="icon-only" icon={chevronBack} aria-hidden="true" />
+            <Icon slot="icon-only" icon={chevronBack} aria-hidden="true" />
           </IonButton>
           <h2 id={MONTH_TITLE_ID} className="prayer-month-title">
             {monthTitle(shown)}
@@ -47,7 +48,7 @@ export function PrayerHistoryScreen() {
             disabled={atLatest}
             onClick={() => setShown((month) => monthMoved(month, 1))}
           >
-            <IonIcon slot="icon-only" icon={chevronForward} aria-hidden="true" />
+            <Icon slot="icon-only" icon={chevronForward} aria-hidden="true" />
           </IonButton>
         </div>
         {ready && (

@@ -1,13 +1,16 @@
-import { IonButton, IonIcon, useIonRouter } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import { locationOutline } from 'ionicons/icons';
+
+import { Icon } from '../ui/Icon';
+import { usePagePush } from '../ui/pagePush';
 
 import './hiddenText.css';
 import type { PlaceDay } from './prayerDay';
 
 /** The place's six times with the next prayer's countdown, or the way to choose a place. */
 export function PrayerTimesCard({ day }: { day: PlaceDay | null }) {
-  const router = useIonRouter();
-  const openLocation = () => router.push('/location', 'forward', 'push');
+  const push = usePagePush();
+  const openLocation = () => push('/location', 'forward', 'push');
 
   if (day === null) {
     return (
@@ -23,7 +26,7 @@ export function PrayerTimesCard({ day }: { day: PlaceDay | null }) {
     <section className="prayer-times-card">
       <div className="prayer-place">
         <p className="prayer-place-name">
-          <IonIcon icon={locationOutline} aria-hidden="true" />
+          <Icon icon={locationOutline} aria-hidden="true" />
           <span>{day.placeName}</span>
         </p>
         <IonButton

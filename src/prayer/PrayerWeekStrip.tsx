@@ -1,5 +1,7 @@
-import { IonButton, useIonRouter } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import { useEffect, useMemo } from 'react';
+
+import { usePagePush } from '../ui/pagePush';
 
 import { dayTitle, daysEndingOn, shortWeekday } from './calendar';
 import './hiddenText.css';
@@ -13,7 +15,7 @@ const DAYS_SHOWN = 7;
 
 /** The last seven days' ticks, today at the end, and the way to the whole history. */
 export function PrayerWeekStrip({ todayKey }: { todayKey: string }) {
-  const { push } = useIonRouter();
+  const push = usePagePush();
   const { ready, tickedOn } = usePrayerTicks();
   const days = useMemo(() => {
     const today = dayOfKey(todayKey);

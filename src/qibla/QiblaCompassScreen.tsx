@@ -1,6 +1,7 @@
-import { IonButton, IonSpinner, useIonRouter } from '@ionic/react';
+import { IonButton, IonSpinner } from '@ionic/react';
 
 import { useLocation } from '../location/useLocation';
+import { usePagePush } from '../ui/pagePush';
 import { TabScreenFrame } from '../ui/TabScreenFrame';
 import { TitleBar } from '../ui/TitleBar';
 
@@ -29,7 +30,7 @@ const ADVICE_INTERVAL_MS = 3000;
 export function QiblaCompassScreen() {
   const { heading, accuracy, askToEnable, noHeadingYet, enable } = useCompassHeading();
   const { place, ready } = useLocation();
-  const router = useIonRouter();
+  const push = usePagePush();
   const declination = useDeclination(place);
   // Without a place there is no declination: the compass shows magnetic north.
   const north =
@@ -118,7 +119,7 @@ export function QiblaCompassScreen() {
               <p>Set your location to find the Qibla.</p>
               <IonButton
                 className="qibla-set-location"
-                onClick={() => router.push('/location', 'forward', 'push')}
+                onClick={() => push('/location', 'forward', 'push')}
               >
                 Set location
               </IonButton>

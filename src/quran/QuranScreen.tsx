@@ -1,4 +1,3 @@
-import { useIonRouter } from '@ionic/react';
 import { bookmarksSharp, search as searchIcon } from 'ionicons/icons';
 import { lazy, Suspense, useCallback, useEffect } from 'react';
 
@@ -6,6 +5,7 @@ import { useChosenTranslation } from '../settings/translationEntry';
 import { useAppSettings } from '../settings/useAppSettings';
 import { noteFirstScreenDrawn } from '../ui/firstScreen';
 import { LoadStateView } from '../ui/LoadStateView';
+import { usePagePush } from '../ui/pagePush';
 import { TabScreenFrame } from '../ui/TabScreenFrame';
 import { TitleBar, TitleBarButton } from '../ui/TitleBar';
 
@@ -27,8 +27,7 @@ export function QuranScreen() {
   const translation = chosen.ready ? chosen.value : null;
   const { status, surahs, retry } = useSurahs(translation);
   useEffect(() => void translation?.loadFont?.(), [translation]);
-  // Only push: the router as a whole changes with every navigation, and the rows would redraw.
-  const { push } = useIonRouter();
+  const push = usePagePush();
   const open = useCallback(
     (surah: Surah, numberInSurah?: number) =>
       push(readingAddress(surah, numberInSurah), 'forward', 'push'),

@@ -1,8 +1,9 @@
-import { IonIcon, useIonViewWillEnter } from '@ionic/react';
+import { useIonViewWillEnter } from '@ionic/react';
 import { search as searchIcon } from 'ionicons/icons';
 import { useEffect, useMemo, useRef, useState } from 'react';
 
 import type { TranslationLanguage } from '../settings/translations';
+import { Icon } from '../ui/Icon';
 
 import { QuranSearch } from './quranSearch';
 import { SearchResults } from './SearchResults';
@@ -27,7 +28,7 @@ export function SearchPanel({ surahs, translation }: SearchPanelProps) {
   return (
     <main className="search-body">
       <div className="search-field">
-        <IonIcon className="search-field-icon" icon={searchIcon} aria-hidden="true" />
+        <Icon className="search-field-icon" icon={searchIcon} aria-hidden="true" />
         <input
           ref={field}
           type="search"

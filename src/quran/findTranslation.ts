@@ -20,11 +20,16 @@ function matchingKey(translations: JsonObject, englishName: JsonValue | undefine
   return null;
 }
 
+/** Where the lookup's log lines go: the console, unless the caller writes them later. */
+export type LogLine = (line: string) => void;
+
+const toConsole: LogLine = (line) => console.log(line);
+
 /**
  * The surah's translation: the entry under its exact name, else the first whose name matches
  * once normalised. Writes one log line whenever the surah has translations at all.
  */
-export function findTranslation(surah: JsonObject): Translation | null {
+export function findTranslation(surah: JsonObject, log: LogLine = toConsole): Translation | null {
   const translations = surah.get('translations');
   if (translations === undefined || translations === null) return null;
   const byName = asObject(translations, 'translations');
@@ -33,16 +38,16 @@ export function findTranslation(surah: JsonObject): Translation | null {
   const direct = typeof englishName === 'string' ? byName.get(englishName) : undefined;
   if (direct !== undefined && direct !== null) {
     const translation = Translation.fromJson(asObject(direct, `translations["${englishName}"]`));
-    console.log(`Translation loaded for ${String(englishName)}`);
+    log(`Translation loaded for ${String(englishName)}`);
     return translation;
   }
 
   const key = matchingKey(byName, englishName);
   if (key === null) {
-    console.log(`No translation found for ${String(englishName)}`);
+    log(`No translation found for ${String(englishName)}`);
     return null;
   }
   const translation = Translation.fromJson(asObject(byName.get(key), `translations["${key}"]`));
-  console.log(`Translation loaded for ${key}`);
+  log(`Translation loaded for ${key}`);
   return translation;
 }

@@ -5,6 +5,7 @@ import { plainRecords } from '../platform/json/plainJsonObject';
 
 import { Ayah, checkedAyahs } from './ayah';
 import { findTranslation } from './findTranslation';
+import type { LogLine } from './findTranslation';
 import type { Translation } from './translation';
 
 const readSurahFields = fieldsReader({
@@ -35,8 +36,8 @@ export class Surah {
   }
 
   /** The translation is looked up first, so its log line is written even if a later check fails. */
-  static fromJson(object: JsonObject): Surah {
-    const translation = findTranslation(object);
+  static fromJson(object: JsonObject, log?: LogLine): Surah {
+    const translation = findTranslation(object, log);
     const { number, englishName, englishNameTranslation } = readSurahFields(object);
     // The first screen shows no verse: checked now, the records are built when a screen reads them.
     const plain = plainRecords(object, 'ayahs');

@@ -2,9 +2,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { muteConsoleLog } from './testing/muteConsoleLog';
-import { fileText, surahText } from './testing/surahText';
+import { fileText, json, surahText } from './testing/surahText';
 
-muteConsoleLog();
+const log = muteConsoleLog();
 
 const FRENCH = 'assets/surahs.fr.json';
 const ENGLISH = 'assets/surahs.json';
@@ -15,12 +15,12 @@ const freshModule = async () => {
   return import('./surahsAsset');
 };
 
-function serveFiles(failing: ReadonlySet<string> = new Set()): string[] {
+function serveFiles(failing: ReadonlySet<string> = new Set(), body = fileText(surahText())) {
   const fetched: string[] = [];
   vi.stubGlobal('fetch', async (url: string) => {
     fetched.push(url);
     if (failing.has(url)) return new Response('gone', { status: 404 });
-    return new Response(fileText(surahText()), {
+    return new Response(body, {
       headers: { 'Content-Type': 'application/json' },
     });
   });
@@ -69,5 +69,23 @@ describe('reading the Quran file ahead of the screen', () => {
     await settle();
     expect(surahsDecodedAhead(ENGLISH)).toBeNull();
     await expect(readSurahs(ENGLISH)).rejects.toThrow(/404/);
+  });
+
+  it('writes the log lines of the lookup once the app is idle, also for a file refused', async () => {
+    const idleTasks: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (task: () => void) => idleTasks.push(task));
+    const refused = fileText(
+      surahText(),
+      surahText({ englishName: json('Al-Baqarah'), ayahs: '7' }),
+    );
+    serveFiles(new Set(), refused);
+    const { readSurahs } = await freshModule();
+    await expect(readSurahs(ENGLISH)).rejects.toThrow(TypeError);
+    expect(log).not.toHaveBeenCalled();
+    while (idleTasks.length > 0) idleTasks.shift()!();
+    expect(log.mock.calls).toEqual([
+      ['Translation loaded for Al-Fatihah'],
+      ['No translation found for Al-Baqarah'],
+    ]);
   });
 });

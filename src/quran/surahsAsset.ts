@@ -1,4 +1,5 @@
 import { readJsonAssetText } from '../platform/assets';
+import { spreadOverIdle } from '../platform/idle';
 import { getKeyValueStore } from '../platform/keyValueStore';
 import { readEntry } from '../platform/storedEntry';
 import { TRANSLATION_KEY } from '../settings/storeKeys';
@@ -18,7 +19,17 @@ interface ReadAhead {
 // At most one read waits for the next screen, of the file the choice named when it began.
 let ahead: ReadAhead | null = null;
 
-const readAndDecode = (asset: string) => readJsonAssetText(asset).then(decodeSurahs);
+// A hundred and fourteen console lines cost the screen a good part of its way in, so they are
+// written a few at a time while the app sits idle, in order, whether the file was taken or refused.
+async function readAndDecode(asset: string): Promise<Surah[]> {
+  const text = await readJsonAssetText(asset);
+  const lines: string[] = [];
+  try {
+    return decodeSurahs(text, (line) => lines.push(line));
+  } finally {
+    spreadOverIdle(lines, (line) => console.log(line));
+  }
+}
 
 function readAheadOf(asset: string): void {
   if (ahead?.asset === asset) return;

@@ -1,6 +1,8 @@
-import { IonIcon, IonPopover } from '@ionic/react';
+import { IonPopover } from '@ionic/react';
 import { caretDown } from 'ionicons/icons';
 import { useState } from 'react';
+
+import { Icon } from '../ui/Icon';
 
 export interface Choice {
   label: string;
@@ -40,7 +42,7 @@ export function ChoiceMenu({ name, choices, value, onChoose, disabled = false }:
         <span lang={shown?.lang} dir={shown?.dir}>
           {shown?.label}
         </span>
-        <IonIcon icon={caretDown} aria-hidden="true" />
+        <Icon icon={caretDown} aria-hidden="true" />
       </button>
       <IonPopover
         isOpen={openedBy !== null}

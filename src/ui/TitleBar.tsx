@@ -3,7 +3,6 @@ import {
   IonButton,
   IonButtons,
   IonHeader,
-  IonIcon,
   IonTitle,
   IonToolbar,
 } from '@ionic/react';
@@ -11,6 +10,7 @@ import { useRef } from 'react';
 import type { ReactNode } from 'react';
 
 import './titleBar.css';
+import { Icon } from './Icon';
 import { useDocumentTitle } from './useDocumentTitle';
 import { usePageFocus } from './usePageFocus';
 
@@ -78,7 +78,7 @@ interface TitleBarButtonProps {
 export function TitleBarButton({ label, icon, onClick, disabled = false }: TitleBarButtonProps) {
   return (
     <IonButton aria-label={label} title={label} disabled={disabled} onClick={onClick}>
-      <IonIcon slot="icon-only" icon={icon} aria-hidden="true" />
+      <Icon slot="icon-only" icon={icon} aria-hidden="true" />
     </IonButton>
   );
 }

@@ -14,5 +14,8 @@ export function noteFirstScreenDrawn(): void {
 
 /** Resolves once the first screen has drawn, or after a while if the start shows another page. */
 export function firstScreenDrawn(): Promise<void> {
-  return Promise.race([drawn, new Promise<void>((resolve) => setTimeout(resolve, LONGEST_WAIT_MS))]);
+  return Promise.race([
+    drawn,
+    new Promise<void>((resolve) => setTimeout(resolve, LONGEST_WAIT_MS)),
+  ]);
 }
