@@ -242,7 +242,7 @@ test.describe('duas', () => {
     const beyondView = () =>
       page.locator('.dua-list').evaluate((list) => {
         const bottom = list.getBoundingClientRect().bottom;
-        return [...list.querySelectorAll('.dua-list-item')].some(
+        return Array.from(list.querySelectorAll('.dua-list-item')).some(
           (row) => row.getBoundingClientRect().top >= bottom,
         );
       });
