@@ -1,5 +1,5 @@
 import { Dua } from '../src/duas/dua';
-import { filterDuas } from '../src/duas/filterDuas';
+import { DuaSearchIndex, filterDuas } from '../src/duas/filterDuas';
 
 const words = (
   'Lord forgive mercy guidance patience grant protect us from the Fire righteous knowledge ' +
@@ -40,12 +40,12 @@ function medianMs(run: () => void, repetitions: number): number {
 
 /** Median time of one keystroke's filtering over 10,000 duas, for a one- and a five-letter query. */
 export function benchFilterDuas(): { oneLetterMs: number; fiveLetterMs: number } {
-  const all = syntheticDuas(10_000);
+  const index = new DuaSearchIndex(syntheticDuas(10_000));
   const repetitions = 31;
   // Let the engine optimise the loop before it is timed.
-  for (let i = 0; i < 5; i += 1) filterDuas(all, 'mercy');
+  for (let i = 0; i < 5; i += 1) filterDuas(index, 'mercy');
   return {
-    oneLetterMs: medianMs(() => filterDuas(all, 'm'), repetitions),
-    fiveLetterMs: medianMs(() => filterDuas(all, 'Mercy'), repetitions),
+    oneLetterMs: medianMs(() => filterDuas(index, 'm'), repetitions),
+    fiveLetterMs: medianMs(() => filterDuas(index, 'Mercy'), repetitions),
   };
 }

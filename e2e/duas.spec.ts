@@ -38,6 +38,11 @@ async function entranceDuration(page: Page, position: number): Promise<number[]>
   }, position);
 }
 
+const shownPositions = (page: Page) =>
+  page
+    .locator('.dua-list-item')
+    .evaluateAll((rows) => rows.map((row) => Number((row as HTMLElement).dataset.index)));
+
 async function forgetAnimations(page: Page): Promise<void> {
   await page.evaluate(() => {
     (window as unknown as { startedAnimations: Animation[] }).startedAnimations.length = 0;
@@ -229,6 +234,36 @@ test.describe('duas', () => {
     await search(page).fill('Lord');
     await expect(cards(page).first()).toBeVisible();
     expect(await entranceDuration(page, 0)).toEqual([]);
+    const shown = await shownPositions(page);
+    // The one card that stays moves up, and cards that were not shown take the places left.
+    await search(page).fill('to you');
+    await expect(cards(page).first()).toHaveAccessibleName(/^Submission and accepted repentance/);
+    // The rows beyond the viewport come once the new list has been painted.
+    const beyondView = () =>
+      page.locator('.dua-list').evaluate((list) => {
+        const bottom = list.getBoundingClientRect().bottom;
+        return Array.from(list.querySelectorAll('.dua-list-item')).some(
+          (row) => row.getBoundingClientRect().top >= bottom,
+        );
+      });
+    await expect.poll(beyondView).toBe(true);
+    const kept = (await shownPositions(page)).filter((position) => shown.includes(position));
+    expect(kept.length).toBeGreaterThan(2);
+    for (const position of kept) expect(await entranceDuration(page, position)).toEqual([]);
+  });
+
+  test('a longer list brings in the positions it did not show before', async ({ page }) => {
+    await openDuas(page);
+    await search(page).fill('daybreak');
+    await expect(cards(page)).toHaveCount(1);
+    await page.waitForFunction(() =>
+      document.getAnimations().every((a) => a.playState === 'finished'),
+    );
+    await forgetAnimations(page);
+    await search(page).fill('');
+    await expect(cards(page).first()).toHaveAccessibleName(firstTitle);
+    expect(await entranceDuration(page, 0)).toEqual([]);
+    expect(await entranceDuration(page, 1)).toEqual([360, 360]);
   });
 
   test.describe('with reduced motion', () => {

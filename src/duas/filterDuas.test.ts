@@ -1,7 +1,12 @@
 import { describe, expect, it } from 'vitest';
 
+import duasFile from '../../public/assets/duas.json?raw';
+import { parseJson } from '../platform/json/parseJson';
+import { foldArabic, hasArabic } from '../platform/text/arabicSearch';
+
+import { decodeDuas } from './decodeDuas';
 import { Dua } from './dua';
-import { filterDuas } from './filterDuas';
+import { DuaSearchIndex, filterDuas } from './filterDuas';
 
 const knowledge = new Dua(
   'Increase in knowledge (Taha 20:114)',
@@ -28,8 +33,8 @@ const steadfast = new Dua(
   'رَبَّنَا لَا تُزِغۡ قُلُوبَنَا بَعۡدَ إِذۡ هَدَيۡتَنَا',
   'Our Lord, let not our hearts deviate after You have guided us',
 );
-const all = [knowledge, parents, daybreak];
-const withOurLord = [knowledge, witnesses, parents, steadfast, daybreak];
+const all = new DuaSearchIndex([knowledge, parents, daybreak]);
+const withOurLord = new DuaSearchIndex([knowledge, witnesses, parents, steadfast, daybreak]);
 
 describe('filterDuas', () => {
   it.each([
@@ -52,7 +57,7 @@ describe('filterDuas', () => {
     ['plain letters find the Arabic however it is voweled', 'ربنا', [witnesses, steadfast]],
     ['a voweled query finds the same', 'رَبَّنَا', [witnesses, steadfast]],
     ['a word inside a text', 'قلوبنا', [steadfast]],
-    ['a shorter stem finds every text holding it', 'رب', withOurLord],
+    ['a shorter stem finds every text holding it', 'رب', withOurLord.duas],
     ['spaces around an Arabic word change nothing', ' ربنا ', [witnesses, steadfast]],
     ['two words in a row', 'ربنا لا تزغ', [steadfast]],
     ['Arabic found nowhere finds nothing', 'صبر', []],
@@ -63,6 +68,69 @@ describe('filterDuas', () => {
   });
 
   it('gives back the whole list itself for an empty query', () => {
-    expect(filterDuas(all, '')).toBe(all);
+    expect(filterDuas(all, '')).toBe(all.duas);
+  });
+
+  it('finds nothing in no duas', () => {
+    expect(filterDuas(new DuaSearchIndex([]), 'mercy')).toEqual([]);
+  });
+});
+
+describe('filterDuas over the texts laid end to end', () => {
+  // Each dua on its own, as a reader would check it.
+  const holds = (dua: Dua, query: string) => {
+    const needle = query.toLowerCase();
+    const arabic = hasArabic(query) ? foldArabic(query) : '';
+    return (
+      dua.title.toLowerCase().includes(needle) ||
+      dua.translation.toLowerCase().includes(needle) ||
+      (arabic !== '' && foldArabic(dua.arabic).includes(arabic))
+    );
+  };
+  const file = decodeDuas(parseJson(duasFile));
+  const lines = [
+    new Dua('Two lines\nof title', 'رَبَّنَا', 'First line\nsecond line'),
+    new Dua('', '', ''),
+    new Dua('Ends at the title', 'ٱلۡحَمۡدُ', 'starts the translation'),
+    ...file.slice(0, 3),
+  ];
+
+  it.each([
+    ['mercy'],
+    ['M'],
+    ['LoRd'],
+    [' '],
+    ['lord '],
+    ['a'],
+    ['z'],
+    ['('],
+    ['20:114'],
+    ['ربنا'],
+    ['رَبَّنَا'],
+    ['ربنا امنا'],
+    ['رب'],
+    ['َّ'],
+    ['lord رب'],
+    ['رحمة mercy'],
+    ['\n'],
+  ])('the duas file, queried with %j', (query) => {
+    expect(filterDuas(new DuaSearchIndex(file), query)).toEqual(
+      file.filter((dua) => holds(dua, query)),
+    );
+  });
+
+  it.each([
+    ['a query across two texts of one dua', 'title\nends', []],
+    ['a query across two duas', 'line\nends', []],
+    ['a line feed inside a title', 'two lines\nof', [lines[0]]],
+    ['a line feed inside a translation', 'line\nsecond', [lines[0]]],
+    ['a line feed alone', '\n', [lines[0]]],
+    ['the last letters of a title', 'the title', [lines[2]]],
+    ['the first letters of a translation', 'starts the', [lines[2]]],
+    ['Arabic across two duas', 'ربنا الحمد', []],
+  ])('%s', (_, query, expected) => {
+    const index = new DuaSearchIndex(lines);
+    expect(filterDuas(index, query)).toEqual(expected);
+    expect(filterDuas(index, query)).toEqual(lines.filter((dua) => holds(dua, query)));
   });
 });

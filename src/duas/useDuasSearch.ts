@@ -6,9 +6,11 @@ import type { LoadStatus } from '../ui/LoadStateView';
 
 import { decodeDuas } from './decodeDuas';
 import type { Dua } from './dua';
-import { filterDuas } from './filterDuas';
+import { DuaSearchIndex, filterDuas } from './filterDuas';
 
 export const DUAS_ASSET = 'assets/duas.json';
+
+const noDuas = new DuaSearchIndex([]);
 
 export interface DuasSearch {
   status: LoadStatus;
@@ -27,7 +29,7 @@ export function useDuasSearch(): DuasSearch {
   const [status, setStatus] = useState<LoadStatus>('loading');
   const [attempt, setAttempt] = useState(0);
   // A ref, not state: a keystroke landing just as the file arrives must already search it.
-  const all = useRef<readonly Dua[]>([]);
+  const index = useRef(noDuas);
   const [shown, setShown] = useState<readonly Dua[]>([]);
   const [query, setQuery] = useState('');
   const latestQuery = useRef('');
@@ -37,9 +39,8 @@ export function useDuasSearch(): DuasSearch {
     readJsonAssetText(DUAS_ASSET)
       .then((text) => {
         if (!mounted) return;
-        const duas = decodeDuas(parseJson(text));
-        all.current = duas;
-        setShown(filterDuas(duas, latestQuery.current));
+        index.current = new DuaSearchIndex(decodeDuas(parseJson(text)));
+        setShown(filterDuas(index.current, latestQuery.current));
         setStatus('loaded');
       })
       .catch((error: unknown) => {
@@ -57,10 +58,12 @@ export function useDuasSearch(): DuasSearch {
   }, []);
 
   const search = useCallback((next: string) => {
+    // The select events of every key press and cursor move bring the same query again.
+    if (next === latestQuery.current) return;
     latestQuery.current = next;
     setQuery(next);
-    const found = filterDuas(all.current, next);
-    // A cursor move finds the same duas again; keeping the list then spares a render.
+    const found = filterDuas(index.current, next);
+    // A longer query can find the same duas; keeping the list then spares a render.
     setShown((current) => (sameDuas(current, found) ? current : found));
   }, []);
 
