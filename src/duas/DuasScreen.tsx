@@ -1,6 +1,6 @@
-import { IonIcon } from '@ionic/react';
 import { search as searchIcon } from 'ionicons/icons';
 
+import { Icon } from '../ui/Icon';
 import { LoadStateView } from '../ui/LoadStateView';
 import { TabScreenFrame } from '../ui/TabScreenFrame';
 import { TitleBar } from '../ui/TitleBar';
@@ -17,7 +17,7 @@ export function DuasScreen() {
       titleBar={<TitleBar title="🤲 Duas Collection" className="duas-title-bar" />}
     >
       <div className="duas-search">
-        <IonIcon className="duas-search-icon" icon={searchIcon} aria-hidden="true" />
+        <Icon className="duas-search-icon" icon={searchIcon} aria-hidden="true" />
         <input
           type="search"
           className="duas-search-input"
