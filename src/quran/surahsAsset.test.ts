@@ -30,7 +30,11 @@ function serveFiles(failing: ReadonlySet<string> = new Set(), body = fileText(su
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('reading the Quran file ahead of the screen', () => {
-  beforeEach(() => localStorage.clear());
+  beforeEach(() => {
+    localStorage.clear();
+    // Log lines are left unwritten unless a test runs the idle moments itself.
+    vi.stubGlobal('requestIdleCallback', () => 0);
+  });
   afterEach(() => vi.unstubAllGlobals());
 
   it("reads the chosen translation's file, hands it decoded to the next screen once, then reads anew", async () => {
