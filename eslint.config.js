@@ -7,13 +7,10 @@ import tseslint from 'typescript-eslint';
 
 const features = ['quran', 'duas', 'prayer', 'qibla', 'tasbih', 'settings', 'location'];
 const featureDirs = features.map((feature) => `./src/${feature}`);
-// The Quran screens are the one feature that reads the reading settings; the place the user
-// chose serves the Qibla, the prayer times and the settings screen.
+// The place the user chose serves the Qibla and the prayer times.
 const mayImport = {
-  quran: ['settings'],
   qibla: ['location'],
   prayer: ['location'],
-  settings: ['location'],
 };
 
 // Imports flow platform → ui → features → app.
@@ -39,6 +36,11 @@ const layerZones = [
     target: ['./src/!(app)/**', './scripts', './bench', './e2e'],
     from: './src/app',
     message: 'Only src/main.tsx and src/app itself import src/app.',
+  },
+  {
+    target: ['./src/*/**', './scripts', './bench', './e2e'],
+    from: './src/*.{ts,tsx}',
+    message: 'The files directly under src/ start the app; nothing imports them.',
   },
 ];
 

@@ -1,4 +1,4 @@
-import { decodeSurahs } from '../src/quran/decodeSurahs';
+import { decodeSurahs } from '../src/quran/text/decodeSurahs';
 
 function median(times: number[]): number {
   const sorted = [...times].sort((a, b) => a - b);

@@ -1,4 +1,4 @@
-import { decodeSurahs } from '../src/quran/decodeSurahs';
+import { decodeSurahs } from '../src/quran/text/decodeSurahs';
 
 import { benchFilterDuas } from './filterDuas';
 import { measureLoadRatio } from './loadRatio';

@@ -1,5 +1,5 @@
-import { QuranSearch } from '../src/quran/quranSearch';
-import type { Surah } from '../src/quran/surah';
+import { QuranSearch } from '../src/quran/search/quranSearch';
+import type { Surah } from '../src/quran/text/surah';
 
 function medianMs(run: () => void, repetitions: number): number {
   const times: number[] = [];

@@ -2,11 +2,11 @@ import { readFileSync } from 'node:fs';
 
 import { beforeAll, describe, expect, it } from 'vitest';
 
-import { decodeSurahs } from '../src/quran/decodeSurahs';
-import type { Surah } from '../src/quran/surah';
 import { muteConsoleLog } from '../src/quran/testing/muteConsoleLog';
-import { translationLine } from '../src/quran/translationLine';
-import { SAJDAH_SIGN } from '../src/quran/verseText';
+import { decodeSurahs } from '../src/quran/text/decodeSurahs';
+import type { Surah } from '../src/quran/text/surah';
+import { translationLine } from '../src/quran/text/translationLine';
+import { SAJDAH_SIGN } from '../src/quran/text/verseText';
 
 import { assetName, buildAllQuranData, buildQuranData, translations } from './build-quran-data.mjs';
 

@@ -12,7 +12,7 @@ import './app/theme.css';
 import { IslamicApp } from './app/IslamicApp';
 import { startOfflineSupport } from './platform/serviceWorker';
 import { followSystemTextSize } from './platform/systemTextSize';
-import { AppSettingsProvider } from './settings/AppSettingsProvider';
+import { AppSettingsProvider } from './quran/settings/AppSettingsProvider';
 
 setupIonicReact({ mode: 'md', animated: true });
 startOfflineSupport();

@@ -39,11 +39,11 @@ interface HomeTabBarProps {
 
 export const HomeTabBar = memo(function HomeTabBar({ selectedIndex, onSelect }: HomeTabBarProps) {
   return (
-    <TabBar selectedTab={homeTabs[selectedIndex]!.label}>
+    <TabBar selectedTab={homeTabs[selectedIndex]!.id}>
       {homeTabs.map((tab, index) => (
         <TabButton
-          key={tab.label}
-          tab={tab.label}
+          key={tab.id}
+          tab={tab.id}
           selected={index === selectedIndex}
           onIonTabButtonClick={() => onSelect(index)}
         >

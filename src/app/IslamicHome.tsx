@@ -3,6 +3,7 @@ import { settingsSharp } from 'ionicons/icons';
 
 import { Icon } from '../ui/Icon';
 import { usePagePush } from '../ui/pagePush';
+import { paths } from '../ui/paths';
 import { TitleBar } from '../ui/TitleBar';
 
 import { CrossFadeSwitcher } from './CrossFadeSwitcher';
@@ -16,7 +17,7 @@ import { useTabBarKeys } from './useTabBarKeys';
 export function IslamicHome() {
   const selectedIndex = useSelectedTab();
   const push = usePagePush();
-  const openSettings = () => push('/settings', 'forward', 'push');
+  const openSettings = () => push(paths.settings.href(), 'forward', 'push');
   const { bar: tabBarRef, onKeyDown: onTabBarKey } = useTabBarKeys(selectedIndex, selectTab);
 
   return (

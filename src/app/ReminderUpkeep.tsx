@@ -1,12 +1,11 @@
 import { useIonRouter } from '@ionic/react';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { PrayerReminders } from '../prayer/PrayerReminders';
+import { PrayerReminders } from '../prayer/reminders/PrayerReminders';
+import { paths } from '../ui/paths';
 
 import { selectTab } from './selectedTab';
-import { homeTabs } from './tabs';
-
-const PRAYER_TAB = homeTabs.findIndex((tab) => tab.label === 'Prayer');
+import { tabIndexOf } from './tabs';
 
 /** The prayer reminders' upkeep, whose tapped reminder opens the Prayer tab. */
 export function ReminderUpkeep() {
@@ -17,9 +16,9 @@ export function ReminderUpkeep() {
     latestRouter.current = router;
   });
   const openPrayerTab = useCallback(() => {
-    selectTab(PRAYER_TAB);
+    selectTab(tabIndexOf('prayer'));
     const current = latestRouter.current;
-    if (current.routeInfo.pathname !== '/') current.navigateRoot('/');
+    if (current.routeInfo.pathname !== paths.home.pattern) current.navigateRoot(paths.home.href());
   }, []);
   return <PrayerReminders onTapped={openPrayerTab} />;
 }

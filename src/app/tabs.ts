@@ -9,12 +9,16 @@ import { lazy } from 'react';
 import type { ComponentType } from 'react';
 
 import { whenIdle } from '../platform/idle';
-import { loadPrayerTab } from '../prayer/prayerPages';
-import { QuranScreen } from '../quran/QuranScreen';
-import { startReadingSurahs } from '../quran/surahsAsset';
+import { QuranScreen } from '../quran/list/QuranScreen';
+import { startReadingSurahs } from '../quran/text/surahsAsset';
 import { firstScreenDrawn } from '../ui/firstScreen';
 
+import { loadPrayerTab, prayerHistoryPage } from './pages';
+
+export type HomeTabId = 'quran' | 'prayer' | 'qibla' | 'duas' | 'tasbih';
+
 export interface HomeTab {
+  id: HomeTabId;
   title: string;
   label: string;
   icon: string;
@@ -34,6 +38,7 @@ function onDemand(load: () => Promise<ComponentType>): Pick<HomeTab, 'Screen' | 
 /** In bar order; the second tab's bar label is shorter than its title. */
 export const homeTabs: readonly HomeTab[] = [
   {
+    id: 'quran',
     title: "Qur'an",
     label: "Qur'an",
     icon: bookOutline,
@@ -41,24 +46,33 @@ export const homeTabs: readonly HomeTab[] = [
     prepare: startReadingSurahs,
   },
   {
+    id: 'prayer',
     title: 'Prayer Times',
     label: 'Prayer',
     icon: timeOutline,
-    ...onDemand(() => loadPrayerTab().then((m) => m.NamazTrackerScreen)),
+    ...onDemand(() =>
+      loadPrayerTab().then((m) => {
+        prayerHistoryPage.preload();
+        return m.NamazTrackerScreen;
+      }),
+    ),
   },
   {
+    id: 'qibla',
     title: 'Qibla',
     label: 'Qibla',
     icon: compassOutline,
     ...onDemand(() => import('../qibla/QiblaCompassScreen').then((m) => m.QiblaCompassScreen)),
   },
   {
+    id: 'duas',
     title: 'Duas',
     label: 'Duas',
     icon: heartOutline,
     ...onDemand(() => import('../duas/DuasScreen').then((m) => m.DuasScreen)),
   },
   {
+    id: 'tasbih',
     title: 'Tasbeeh',
     label: 'Tasbeeh',
     icon: fingerPrint,
@@ -73,4 +87,9 @@ export function prefetchScreens(more: readonly (() => unknown)[]): void {
     more.forEach((load) => void load());
   };
   void firstScreenDrawn().then(() => whenIdle(fetchAll));
+}
+
+/** The position in `homeTabs` of the tab with this id. */
+export function tabIndexOf(id: HomeTabId): number {
+  return homeTabs.findIndex((tab) => tab.id === id);
 }

@@ -1,8 +1,8 @@
 import { placeLabel } from './placeChoices';
-import { useLocation } from './useLocation';
+import { usePlace } from './usePlace';
 
 export function CurrentPlaceName() {
-  const { place, ready } = useLocation();
+  const { place, ready } = usePlace();
   if (!ready) return null;
   return <>{place === null ? 'Not set' : placeLabel(place)}</>;
 }

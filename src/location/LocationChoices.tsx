@@ -9,7 +9,7 @@ import './locationScreen.css';
 import type { Place } from './place';
 import { placeLabel } from './placeChoices';
 import { PlaceSearchPanel } from './PlaceSearchPanel';
-import { useLocation } from './useLocation';
+import { usePlace } from './usePlace';
 import { usePlaceList } from './usePlaceList';
 
 interface LocationChoicesProps {
@@ -19,7 +19,7 @@ interface LocationChoicesProps {
 
 /** The three ways to choose a place; a stored choice returns to the screen that opened the page. */
 export function LocationChoices({ entered }: LocationChoicesProps) {
-  const location = useLocation();
+  const location = usePlace();
   const list = usePlaceList();
   const router = useIonRouter();
   const mounted = useRef(false);

@@ -1,3 +1,3 @@
 // One chunk for the Prayer tab and the page it pushes.
-export { NamazTrackerScreen } from './NamazTrackerScreen';
-export { PrayerHistoryScreen } from './PrayerHistoryScreen';
+export { NamazTrackerScreen } from './checklist/NamazTrackerScreen';
+export { PrayerHistoryScreen } from './history/PrayerHistoryScreen';

@@ -1,6 +1,6 @@
 import { IonButton, IonSpinner } from '@ionic/react';
 
-import { useLocation } from '../location/useLocation';
+import { usePlace } from '../location/usePlace';
 import { usePagePush } from '../ui/pagePush';
 import { TabScreenFrame } from '../ui/TabScreenFrame';
 import { TitleBar } from '../ui/TitleBar';
@@ -29,7 +29,7 @@ const ADVICE_INTERVAL_MS = 3000;
 
 export function QiblaCompassScreen() {
   const { heading, accuracy, askToEnable, noHeadingYet, enable } = useCompassHeading();
-  const { place, ready } = useLocation();
+  const { place, ready } = usePlace();
   const push = usePagePush();
   const declination = useDeclination(place);
   // Without a place there is no declination: the compass shows magnetic north.

@@ -1,6 +1,6 @@
-import type { TranslationLanguage } from '../settings/translations';
+import type { Surah } from './text/surah';
+import type { TranslationLanguage } from './text/translations';
 
-import type { Surah } from './surah';
 
 // The pages pushed from the Qur'an tab (search, bookmarks) work from the records it loaded,
 // never reading the file again.

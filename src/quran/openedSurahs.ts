@@ -1,4 +1,4 @@
-import type { Surah } from './surah';
+import type { Surah } from './text/surah';
 
 // The reading screen shows the very record the list loaded; its address is only a key into this.
 // One reading screen is open at a time, so only the latest record is kept.

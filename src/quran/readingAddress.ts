@@ -1,5 +1,5 @@
 import { openSurahKey } from './openedSurahs';
-import type { Surah } from './surah';
+import type { Surah } from './text/surah';
 
 /**
  * The address of the reading screen for the surah, opened at the verse of that number when one

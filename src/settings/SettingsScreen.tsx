@@ -1,73 +1,20 @@
 import { IonContent, IonPage } from '@ionic/react';
 import type { ReactNode } from 'react';
 
-import { LocationSettingsSection } from '../location/LocationSettingsSection';
 import { TitleBar } from '../ui/TitleBar';
 
-import { ChoiceMenu } from './ChoiceMenu';
-import { FONT_SIZE_MAX, FONT_SIZE_MIN, fontFamilyChoices, fontSizeLabel } from './readingChoices';
 import './settingsScreen.css';
-import { TranslationColorChoice } from './TranslationColorChoice';
-import { TranslationSetting } from './TranslationSetting';
-import { useAppSettings } from './useAppSettings';
 
 interface SettingsScreenProps {
-  /** Other features' settings, after the reading settings. */
-  sections?: ReactNode;
+  /** Every feature's settings, in the order they are listed. */
+  sections: ReactNode;
 }
 
 export function SettingsScreen({ sections }: SettingsScreenProps) {
-  const settings = useAppSettings();
   return (
     <IonPage>
       <TitleBar level={1} title="Settings" withBack />
-      <IonContent className="settings-content">
-        <div className="settings-list">
-          <section className="settings-row">
-            <h2 className="settings-row-title" id="font-size-title">
-              Font Size
-            </h2>
-            <div className="settings-row-control">
-              <input
-                className="font-size-slider"
-                type="range"
-                min={FONT_SIZE_MIN}
-                max={FONT_SIZE_MAX}
-                step="any"
-                value={settings.fontSize}
-                aria-label="Font Size"
-                onChange={(event) => settings.setFontSize(event.currentTarget.valueAsNumber)}
-              />
-              <span className="font-size-value">{fontSizeLabel(settings.fontSize)}</span>
-            </div>
-          </section>
-          <section className="settings-row">
-            <h2 className="settings-row-title">Font Family</h2>
-            <ChoiceMenu
-              name="Font Family"
-              choices={fontFamilyChoices}
-              value={settings.fontFamily}
-              onChoose={(family) => settings.setFontFamily(family)}
-            />
-          </section>
-          <section className="settings-row">
-            <h2 className="settings-row-title" id="translation-color-title">
-              Translation Color
-            </h2>
-            <TranslationColorChoice
-              labelledBy="translation-color-title"
-              value={settings.translationColor}
-              onChoose={(argb) => settings.setTranslationColor(argb)}
-            />
-          </section>
-          <section className="settings-row">
-            <h2 className="settings-row-title">Translation</h2>
-            <TranslationSetting />
-          </section>
-        </div>
-        <LocationSettingsSection />
-        {sections}
-      </IonContent>
+      <IonContent className="settings-content">{sections}</IonContent>
     </IonPage>
   );
 }

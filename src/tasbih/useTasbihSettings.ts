@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { useStoredEntry } from '../platform/useStoredEntry';
 
-import { TASBIH_SETTINGS_KEY } from './storedKeys';
+import { TASBIH_SETTINGS_KEY } from './entries';
 import { tasbihSettingsCodec } from './tasbihSettings';
 import type { TasbihSettings } from './tasbihSettings';
 

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { vibrate as deviceVibrate } from '../platform/haptics';
 import { useStoredEntry } from '../platform/useStoredEntry';
 
-import { TASBIH_TARGETS_KEY, TASBIHS_KEY } from './storedKeys';
+import { TASBIH_TARGETS_KEY, TASBIHS_KEY } from './entries';
 import {
   countAfterStep,
   renamedDhikr,

@@ -1,4 +1,4 @@
-import { Ayah } from '../ayah';
+import { Ayah } from '../text/ayah';
 
 export interface AyahFields {
   ruku?: number;

@@ -1,5 +1,5 @@
-import { Surah } from '../surah';
-import { Translation } from '../translation';
+import { Surah } from '../text/surah';
+import { Translation } from '../text/translation';
 
 import { ayahsWith } from './ayahs';
 import type { AyahFields } from './ayahs';

@@ -1,0 +1,13 @@
+import { preloadedPage } from '../ui/preloadedPage';
+
+/** The Prayer tab's code, with the page it pushes, so opening the history fetches nothing more. */
+export const loadPrayerTab = () => import('../prayer/prayerTabCode');
+
+export const prayerHistoryPage = preloadedPage(() =>
+  loadPrayerTab().then((m) => m.PrayerHistoryScreen),
+);
+
+// A pushed page outside the first load, fetched as soon as the first screen is drawn.
+export const settingsPage = preloadedPage(() =>
+  import('./SettingsPage').then((m) => m.SettingsPage),
+);

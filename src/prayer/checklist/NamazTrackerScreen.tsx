@@ -1,0 +1,75 @@
+import { IonCheckbox } from '@ionic/react';
+
+import { usePlace } from '../../location/usePlace';
+import { useStoredEntry } from '../../platform/useStoredEntry';
+import { StoredEntryNotices } from '../../ui/StoredEntryNotices';
+import { TabScreenFrame } from '../../ui/TabScreenFrame';
+import { TitleBar } from '../../ui/TitleBar';
+import { PrayerWeekStrip } from '../history/PrayerWeekStrip';
+import { PRAYER_SETTINGS_KEY, prayerSettingsCodec } from '../times/prayerSettings';
+import { PrayerTimesCard } from '../times/PrayerTimesCard';
+import { usePrayerDay } from '../times/usePrayerDay';
+
+import './namazTrackerScreen.css';
+import { usePrayerChecklist } from './usePrayerChecklist';
+
+export function NamazTrackerScreen() {
+  const { todayKey, checklist, ready, unreadable, saveFailed, toggle } = usePrayerChecklist();
+  const location = usePlace();
+  const prayerSettings = useStoredEntry(PRAYER_SETTINGS_KEY, prayerSettingsCodec);
+  const view = usePrayerDay(location.place, prayerSettings.value);
+  const timeOf = new Map(view.atPlace?.times.map((time) => [time.label, time]));
+
+  return (
+    <TabScreenFrame titleBar={<TitleBar title="Namaz Tracker" />}>
+      <div className="namaz-body">
+        <p className="namaz-date">Today&apos;s Date: {todayKey}</p>
+        {/* Held back until both entries are read, so no other place's times or date flash by. */}
+        {location.ready && prayerSettings.ready && (
+          <>
+            <p className="namaz-hijri-date">{view.hijriDate}</p>
+            <PrayerTimesCard day={view.atPlace} />
+          </>
+        )}
+        <StoredEntryNotices
+          unreadable={
+            unreadable ? 'Your saved data for today could not be read; a copy was kept.' : null
+          }
+          saveFailed={saveFailed}
+        />
+        <ul className="namaz-list">
+          {[...checklist].map(([name, prayed]) => {
+            const time = timeOf.get(name);
+            return (
+              <li key={name} className="namaz-card">
+                {/* The whole row is the checkbox's label, one target; its name stays the prayer's. */}
+                <IonCheckbox
+                  className="namaz-check"
+                  aria-label={name}
+                  checked={prayed}
+                  disabled={!ready}
+                  labelPlacement="start"
+                  justify="space-between"
+                  onIonChange={() => toggle(name)}
+                >
+                  <span className="namaz-name">
+                    {name}
+                    {time && (
+                      <>
+                        {' '}
+                        <time className="namaz-time" dateTime={time.at.toISOString()}>
+                          {time.text}
+                        </time>
+                      </>
+                    )}
+                  </span>
+                </IonCheckbox>
+              </li>
+            );
+          })}
+        </ul>
+        <PrayerWeekStrip todayKey={todayKey} />
+      </div>
+    </TabScreenFrame>
+  );
+}

@@ -1,0 +1,65 @@
+import { IonButton, IonContent, IonPage } from '@ionic/react';
+import { chevronBack, chevronForward } from 'ionicons/icons';
+import { useMemo, useState } from 'react';
+
+import { Icon } from '../../ui/Icon';
+import { TitleBar } from '../../ui/TitleBar';
+import '../checklist/hiddenText.css';
+import { monthMoved, monthOf, monthsFrom, monthTitle } from '../days/calendar';
+import { dayOfKey } from '../days/localDay';
+import { useLocalDay } from '../days/useLocalDay';
+
+import { MonthCalendar } from './MonthCalendar';
+import { currentStreak, streakText } from './prayerHistory';
+import './prayerHistoryScreen.css';
+import { usePrayerTicks } from './usePrayerTicks';
+
+const MONTH_TITLE_ID = 'prayer-history-month';
+
+/** Every day's ticks by month, read from the stored days and never written back. */
+export function PrayerHistoryScreen() {
+  const { dayKey } = useLocalDay();
+  const today = useMemo(() => dayOfKey(dayKey), [dayKey]);
+  const { ready, tickedOn } = usePrayerTicks();
+  const [shown, setShown] = useState(() => monthOf(today));
+  const streak = useMemo(() => currentStreak(today, tickedOn), [today, tickedOn]);
+  // Months after this one hold nothing yet.
+  const atLatest = monthsFrom(shown, monthOf(today)) <= 0;
+
+  return (
+    <IonPage>
+      <TitleBar level={1} title="Prayer history" withBack />
+      <IonContent className="prayer-history-content">
+        {ready && <p className="prayer-streak">{streakText(streak)}</p>}
+        <div className="prayer-month-bar">
+          <IonButton
+            fill="clear"
+            aria-label="Previous month"
+            onClick={() => setShown((month) => monthMoved(month, -1))}
+          >
+            <Icon slot="icon-only" icon={chevronBack} aria-hidden="true" />
+          </IonButton>
+          <h2 id={MONTH_TITLE_ID} className="prayer-month-title">
+            {monthTitle(shown)}
+          </h2>
+          <IonButton
+            fill="clear"
+            aria-label="Next month"
+            disabled={atLatest}
+            onClick={() => setShown((month) => monthMoved(month, 1))}
+          >
+            <Icon slot="icon-only" icon={chevronForward} aria-hidden="true" />
+          </IonButton>
+        </div>
+        {ready && (
+          <MonthCalendar
+            month={shown}
+            today={today}
+            tickedOn={tickedOn}
+            labelledBy={MONTH_TITLE_ID}
+          />
+        )}
+      </IonContent>
+    </IonPage>
+  );
+}

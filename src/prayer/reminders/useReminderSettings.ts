@@ -1,0 +1,129 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import { onAppResume } from '../../platform/appResume';
+import {
+  askToNotify,
+  exactAlarmsAllowed,
+  mayNotify,
+  notificationsAvailable,
+  openExactAlarmSetting,
+} from '../../platform/notifications';
+import { reportProblem } from '../../platform/storedEntry';
+import { useStoredEntry } from '../../platform/useStoredEntry';
+
+import { REMINDER_SETTINGS_KEY, reminderSettingsCodec } from './reminderSettings';
+import type { ReminderLead, ReminderPrayer, ReminderSettings } from './reminderSettings';
+
+export interface ReminderSettingsControl {
+  settings: ReminderSettings;
+  /** False in the web build, where nothing can remind with the page closed. */
+  available: boolean;
+  /** The controls may be used: reminders can work here and the store is open. */
+  usable: boolean;
+  /** The main switch as shown: on while the permission is being asked for, too. */
+  switchedOn: boolean;
+  /** The app may not notify: asked and refused, or refused later in the system settings. */
+  refused: boolean;
+  /** Android holds reminders back until exact alarms are allowed. */
+  exactAlarmsMissing: boolean;
+  unreadable: boolean;
+  saveFailed: boolean;
+  turn: (on: boolean) => void;
+  turnPrayer: (prayer: ReminderPrayer, on: boolean) => void;
+  chooseLead: (minutesBefore: ReminderLead) => void;
+  allowExactAlarms: () => void;
+}
+
+/** The reminder settings, with the permissions that turning them on needs. */
+export function useReminderSettings(): ReminderSettingsControl {
+  const entry = useStoredEntry(REMINDER_SETTINGS_KEY, reminderSettingsCodec);
+  const { save } = entry;
+  const available = notificationsAvailable();
+  const enabled = entry.value.enabled;
+  const [asking, setAsking] = useState(false);
+  const [refused, setRefused] = useState(false);
+  const [exactAlarmsMissing, setExactAlarmsMissing] = useState(false);
+  const [returns, setReturns] = useState(0);
+
+  useEffect(() => onAppResume(() => setReturns((count) => count + 1)), []);
+
+  // What was allowed may be taken back in the system settings while the app is away.
+  useEffect(() => {
+    if (!available || !enabled) return;
+    let current = true;
+    Promise.all([mayNotify(), exactAlarmsAllowed()])
+      .then(([notify, exact]) => {
+        if (!current) return;
+        setRefused(!notify);
+        setExactAlarmsMissing(!exact);
+      })
+      .catch(reportProblem);
+    return () => {
+      current = false;
+    };
+  }, [available, enabled, returns]);
+
+  const turn = useCallback(
+    (on: boolean) => {
+      const store = (value: boolean) =>
+        save((current) => (current.enabled === value ? current : { ...current, enabled: value }));
+      if (!on) {
+        setExactAlarmsMissing(false);
+        void store(false);
+        return;
+      }
+      setAsking(true);
+      setRefused(false);
+      askToNotify()
+        .then(async (granted) => {
+          setRefused(!granted);
+          if (granted) await store(true);
+        })
+        .catch((error: unknown) => {
+          setRefused(true);
+          reportProblem(error);
+        })
+        .finally(() => setAsking(false));
+    },
+    [save],
+  );
+
+  const turnPrayer = useCallback(
+    (prayer: ReminderPrayer, on: boolean) =>
+      void save((current) =>
+        current.prayers[prayer] === on
+          ? current
+          : { ...current, prayers: { ...current.prayers, [prayer]: on } },
+      ),
+    [save],
+  );
+
+  const chooseLead = useCallback(
+    (minutesBefore: ReminderLead) =>
+      void save((current) =>
+        current.minutesBefore === minutesBefore ? current : { ...current, minutesBefore },
+      ),
+    [save],
+  );
+
+  const allowExactAlarms = useCallback(() => {
+    openExactAlarmSetting()
+      .then((allowed) => setExactAlarmsMissing(!allowed))
+      .catch(reportProblem);
+  }, []);
+
+  return {
+    settings: entry.value,
+    available,
+    usable: available && entry.ready,
+    switchedOn: enabled || asking,
+    refused,
+    exactAlarmsMissing: enabled && exactAlarmsMissing,
+    unreadable: entry.unreadable,
+    saveFailed: entry.saveFailed,
+    turn,
+    turnPrayer,
+    chooseLead,
+    allowExactAlarms,
+  };
+}

@@ -1,0 +1,130 @@
+// @vitest-environment jsdom
+import { act, cleanup, renderHook } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { keyValueStoreOnce } from '../../platform/keyValueStore';
+import { FakeBackend } from '../../platform/testing/fakeBackend';
+import { resetFakeNotifications } from '../../platform/testing/fakeNotifications';
+import type { FakeNotifications } from '../../platform/testing/fakeNotifications';
+import { KeyValueStoreProvider } from '../../platform/useStoredEntry';
+
+vi.mock(
+  '../../platform/notifications',
+  async () => (await import('../../platform/testing/fakeNotifications')).fakeNotificationsModule,
+);
+
+const { useReminderUpkeep } = await import('./useReminderUpkeep');
+
+const CAIRO =
+  '{"name":"Cairo","country":"Egypt","latitude":30.0444,"longitude":31.2357,' +
+  '"timeZone":"Africa/Cairo","source":"list"}';
+const RALEIGH =
+  '{"name":"Raleigh","country":"United States","latitude":35.775,"longitude":-78.6336,' +
+  '"timeZone":"America/New_York","source":"list"}';
+const ON = '{"enabled":true}';
+
+let notifications: FakeNotifications;
+
+beforeEach(() => {
+  notifications = resetFakeNotifications();
+  vi.useFakeTimers({ toFake: ['Date', 'setInterval', 'clearInterval'] });
+  vi.setSystemTime(new Date('2020-01-01T00:00:00+02:00'));
+  vi.stubEnv('TZ', 'Africa/Cairo');
+});
+
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+  vi.unstubAllEnvs();
+});
+
+/** The hook over a store holding `stored`, its taps counted. */
+async function upkeep(stored: Record<string, string>) {
+  const backend = new FakeBackend(stored);
+  const open = keyValueStoreOnce(backend);
+  const taps = { count: 0 };
+  const onTapped = () => taps.count++;
+  const view = renderHook(() => useReminderUpkeep(onTapped), {
+    wrapper: ({ children }: { children: ReactNode }) => (
+      <KeyValueStoreProvider open={open}>{children}</KeyValueStoreProvider>
+    ),
+  });
+  const scheduledBeforeOpen = notifications.replacements.length;
+  await act(async () => {});
+  const change = (key: string, value: string) =>
+    act(async () => backend.changeElsewhere(key, value));
+  return { view, taps, change, scheduledBeforeOpen };
+}
+
+const bodies = () => [...notifications.pending.values()].map(({ body }) => body);
+const firstBody = () => bodies()[0];
+
+describe('the pending reminders', () => {
+  it('are scheduled at start once the store is open, not from the defaults before', async () => {
+    notifications.pending.set(1, { id: 1, at: new Date(), title: 'Old', body: 'stale' });
+    const { scheduledBeforeOpen } = await upkeep({ location: CAIRO, reminderSettings: ON });
+    expect(scheduledBeforeOpen).toBe(0);
+    expect(notifications.replacements).toHaveLength(1);
+    expect(notifications.pending.size).toBe(35);
+    expect(firstBody()).toBe('Fajr begins at 5:18 AM');
+  });
+
+  it.each<[string, string, string, (string | undefined)[]]>([
+    // Cairo's midnight is Raleigh's afternoon of the day before.
+    ['the place', 'location', RALEIGH, ['Maghrib begins at 5:11 PM']],
+    ['the method', 'prayerSettings', '{"method":"Dubai"}', ['Fajr begins at 5:25 AM']],
+    [
+      'the time before',
+      'reminderSettings',
+      '{"enabled":true,"minutesBefore":10}',
+      ['Fajr begins in 10 minutes (5:18 AM)'],
+    ],
+    [
+      'a prayer turned off',
+      'reminderSettings',
+      '{"enabled":true,"prayers":{"fajr":false}}',
+      ['Dhuhr begins at 11:59 AM'],
+    ],
+    ['reminders turned off', 'reminderSettings', '{"enabled":false}', [undefined]],
+  ])('are all replaced when %s changes', async (_, key, value, [first]) => {
+    const { change } = await upkeep({ location: CAIRO, reminderSettings: ON });
+    await change(key, value);
+    expect(notifications.replacements).toHaveLength(2);
+    expect(firstBody()).toBe(first);
+  });
+
+  it('are replaced on return to the app, from the time of the return', async () => {
+    await upkeep({ location: CAIRO, reminderSettings: ON });
+    vi.setSystemTime(new Date('2020-01-01T12:00:00+02:00'));
+    await act(async () => document.dispatchEvent(new Event('visibilitychange')));
+    expect(notifications.replacements).toHaveLength(2);
+    expect(firstBody()).toBe('Asr begins at 2:47 PM');
+  });
+
+  it('are replaced within a minute of a change of the device’s zone, and not without one', async () => {
+    await upkeep({ location: CAIRO, reminderSettings: ON });
+    await act(async () => vi.advanceTimersByTime(60_000));
+    expect(notifications.replacements).toHaveLength(1);
+    vi.stubEnv('TZ', 'Asia/Tokyo');
+    await act(async () => vi.advanceTimersByTime(60_000));
+    expect(notifications.replacements).toHaveLength(2);
+    expect(firstBody()).toBe('Fajr begins at 5:18 AM');
+  });
+
+  it('are none without a place, and none while reminders are off', async () => {
+    await upkeep({ reminderSettings: ON });
+    await upkeep({ location: CAIRO });
+    expect(notifications.replacements).toEqual([[], []]);
+  });
+});
+
+describe('a tapped reminder', () => {
+  it('calls back, until the upkeep ends', async () => {
+    const { view, taps } = await upkeep({ location: CAIRO, reminderSettings: ON });
+    act(() => notifications.tap());
+    expect(taps.count).toBe(1);
+    view.unmount();
+    expect(notifications.listening).toBe(0);
+  });
+});

@@ -1,0 +1,42 @@
+import { useEffect, useState } from 'react';
+
+import { usePlace } from '../../location/usePlace';
+import { onAppResume } from '../../platform/appResume';
+import { onNotificationTapped, replacePendingNotifications } from '../../platform/notifications';
+import { reportProblem } from '../../platform/storedEntry';
+import { useStoredEntry } from '../../platform/useStoredEntry';
+import { useDeviceTimeZone } from '../days/useDeviceTimeZone';
+import { PRAYER_SETTINGS_KEY, prayerSettingsCodec } from '../times/prayerSettings';
+
+import { planReminders } from './reminderPlan';
+import { REMINDER_SETTINGS_KEY, reminderSettingsCodec } from './reminderSettings';
+
+
+/**
+ * Keeps the device's pending reminders those of the coming week: all of them cancelled and
+ * scheduled again at start, on return to the app, when the place, the prayer settings or the
+ * reminder settings change and when the device's zone does. `onTapped` runs when the user taps
+ * one, the one that opened the app too.
+ */
+export function useReminderUpkeep(onTapped: () => void): void {
+  const location = usePlace();
+  const prayerSettings = useStoredEntry(PRAYER_SETTINGS_KEY, prayerSettingsCodec);
+  const reminderSettings = useStoredEntry(REMINDER_SETTINGS_KEY, reminderSettingsCodec);
+  const deviceZone = useDeviceTimeZone();
+  const [returns, setReturns] = useState(0);
+  // Scheduling from the defaults before the store is open would cancel every reminder.
+  const ready = location.ready && prayerSettings.ready && reminderSettings.ready;
+  const place = location.place;
+  const prayer = prayerSettings.value;
+  const reminders = reminderSettings.value;
+
+  useEffect(() => onAppResume(() => setReturns((count) => count + 1)), []);
+
+  useEffect(() => {
+    if (!ready) return;
+    const plan = planReminders(new Date(), place, prayer, reminders, navigator.language);
+    replacePendingNotifications(plan).catch(reportProblem);
+  }, [ready, place, prayer, reminders, deviceZone, returns]);
+
+  useEffect(() => onNotificationTapped(onTapped), [onTapped]);
+}

@@ -1,0 +1,63 @@
+import { PRAYER_NAMES } from '../checklist/prayerChecklist';
+
+import type { DayPrayerTimes } from './prayerTimes';
+
+export type PrayerName = (typeof PRAYER_NAMES)[number];
+
+export interface UpcomingPrayer {
+  name: PrayerName;
+  at: Date;
+}
+
+const MINUTE = 60_000;
+
+const TIME_OF: Record<PrayerName, keyof DayPrayerTimes> = {
+  Fajr: 'fajr',
+  Dhuhr: 'dhuhr',
+  Asr: 'asr',
+  Maghrib: 'maghrib',
+  Isha: 'isha',
+};
+
+/**
+ * The first of today's five prayers still to begin, or tomorrow's Fajr once Isha has begun;
+ * today is the place's calendar day at `now`. A prayer begins at its instant, so at that very
+ * instant the next one is the one after it.
+ */
+export function nextPrayer(
+  now: Date,
+  todayTimes: DayPrayerTimes,
+  tomorrowFajr: Date,
+): UpcomingPrayer {
+  for (const name of PRAYER_NAMES) {
+    const at = todayTimes[TIME_OF[name]];
+    if (at.getTime() > now.getTime()) return { name, at };
+  }
+  return { name: 'Fajr', at: tomorrowFajr };
+}
+
+// Whole minutes left, not counting the minute under way: with 60 s or less to go, none.
+function minutesLeft(now: Date, at: Date): number {
+  return Math.max(0, Math.ceil((at.getTime() - now.getTime()) / MINUTE) - 1);
+}
+
+/**
+ * "Asr in 1 h 12 min", "Asr in 5 min", "Fajr in 2 h", and "Asr in less than a minute" for the
+ * last minute. The minutes are rounded down, so the text changes exactly when a whole number of
+ * minutes is left, which for prayer times on the minute is on the clock's minute.
+ */
+export function countdownText(now: Date, at: Date, name: PrayerName): string {
+  const minutes = minutesLeft(now, at);
+  if (minutes === 0) return `${name} in less than a minute`;
+  const hours = Math.floor(minutes / 60);
+  const rest = minutes % 60;
+  if (hours === 0) return `${name} in ${rest} min`;
+  return rest === 0 ? `${name} in ${hours} h` : `${name} in ${hours} h ${rest} min`;
+}
+
+/** Milliseconds until the countdown text next changes, or until the prayer begins if sooner. */
+export function msUntilNextUpdate(now: Date, nextAt: Date): number {
+  const left = nextAt.getTime() - now.getTime();
+  if (left <= 0) return 0;
+  return left - minutesLeft(now, nextAt) * MINUTE;
+}

@@ -1,0 +1,39 @@
+import { useStoredEntry } from '../../platform/useStoredEntry';
+import { StoredEntryNotices } from '../../ui/StoredEntryNotices';
+import { LAST_READ_KEY } from '../entries';
+import { lastReadCodec } from '../reading/lastRead';
+import type { Surah } from '../text/surah';
+import { findVerse } from '../text/versePlace';
+import { verseReference } from '../text/verseText';
+
+interface ContinueReadingProps {
+  surahs: readonly Surah[];
+  onOpen: (surah: Surah, numberInSurah: number) => void;
+}
+
+/** The card back to the verse last read, once there is one. */
+export function ContinueReading({ surahs, onOpen }: ContinueReadingProps) {
+  const entry = useStoredEntry(LAST_READ_KEY, lastReadCodec);
+  const verse = entry.value && findVerse(surahs, entry.value);
+  if (!verse && !entry.unreadable && !entry.saveFailed) return null;
+  return (
+    <div className="continue-reading">
+      <StoredEntryNotices
+        unreadable={
+          entry.unreadable ? 'Your last reading place could not be read; a copy was kept.' : null
+        }
+        saveFailed={entry.saveFailed}
+      />
+      {verse && (
+        <button
+          type="button"
+          className="continue-card ion-activatable"
+          onClick={() => onOpen(verse.surah, verse.ayah.numberInSurah)}
+        >
+          <span className="continue-label">Continue reading</span>{' '}
+          <span className="continue-place">{verseReference(verse.surah, verse.ayah)}</span>
+        </button>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,90 @@
+import { bookmarksSharp, search as searchIcon } from 'ionicons/icons';
+import { lazy, Suspense, useCallback, useEffect } from 'react';
+
+import { noteFirstScreenDrawn } from '../../ui/firstScreen';
+import { LoadStateView } from '../../ui/LoadStateView';
+import { usePagePush } from '../../ui/pagePush';
+import { TabScreenFrame } from '../../ui/TabScreenFrame';
+import { TitleBar, TitleBarButton } from '../../ui/TitleBar';
+import { loadContinueReading, preloadQuranPages } from '../quranPages';
+import { readingAddress } from '../readingAddress';
+import { readingStyle } from '../settings/readingStyle';
+import { useAppSettings } from '../settings/useAppSettings';
+import type { Surah } from '../text/surah';
+import { useChosenTranslation } from '../text/translationEntry';
+
+import './quranScreen.css';
+import { SurahList } from './SurahList';
+import { useSurahs } from './useSurahs';
+
+// Needs the store, which opens after the first paint anyway.
+const ContinueReading = lazy(loadContinueReading);
+
+export function QuranScreen() {
+  const settings = useAppSettings();
+  const chosen = useChosenTranslation();
+  // The file waits for the choice: reading English first would be a wasted read of 3 MB.
+  const translation = chosen.ready ? chosen.value : null;
+  const { status, surahs, retry } = useSurahs(translation);
+  useEffect(() => void translation?.loadFont?.(), [translation]);
+  const push = usePagePush();
+  const open = useCallback(
+    (surah: Surah, numberInSurah?: number) =>
+      push(readingAddress(surah, numberInSurah), 'forward', 'push'),
+    [push],
+  );
+
+  useEffect(preloadQuranPages, []);
+  useEffect(() => {
+    if (status !== 'loading') noteFirstScreenDrawn();
+  }, [status]);
+
+  return (
+    <TabScreenFrame
+      className="quran-screen"
+      style={readingStyle(settings)}
+      titleBar={
+        <TitleBar
+          title="القرآن الكريم"
+          titleLang="ar"
+          className="quran-title-bar"
+          end={
+            <>
+              {/* Both pages work from the surahs this tab loaded. */}
+              <TitleBarButton
+                label="Search"
+                icon={searchIcon}
+                disabled={status !== 'loaded'}
+                onClick={() => push('/search', 'forward', 'push')}
+              />
+              <TitleBarButton
+                label="Bookmarks"
+                icon={bookmarksSharp}
+                disabled={status !== 'loaded'}
+                onClick={() => push('/bookmarks', 'forward', 'push')}
+              />
+            </>
+          }
+        />
+      }
+    >
+      {status === 'loaded' ? (
+        <SurahList
+          surahs={surahs}
+          onOpen={open}
+          header={
+            <Suspense fallback={null}>
+              <ContinueReading surahs={surahs} onOpen={open} />
+            </Suspense>
+          }
+        />
+      ) : (
+        <LoadStateView
+          status={status}
+          failure="The Quran text could not be read."
+          onRetry={retry}
+        />
+      )}
+    </TabScreenFrame>
+  );
+}

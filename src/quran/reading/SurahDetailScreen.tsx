@@ -1,0 +1,184 @@
+import { IonPage } from '@ionic/react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+
+import { whenIdle } from '../../platform/idle';
+import { useStoredEntry } from '../../platform/useStoredEntry';
+import { DESIGN_REM_PX, pxPerRem } from '../../ui/rem';
+import { StoredEntryNotices } from '../../ui/StoredEntryNotices';
+import { TitleBar } from '../../ui/TitleBar';
+import { keyByPosition, VirtualList } from '../../ui/VirtualList';
+import { bookmarksCodec, withBookmark, withoutBookmark } from '../bookmarks/bookmarks';
+import { BOOKMARKS_KEY } from '../entries';
+import { readingStyle } from '../settings/readingStyle';
+import { useAppSettings } from '../settings/useAppSettings';
+import type { Ayah } from '../text/ayah';
+import type { Surah } from '../text/surah';
+import { translationLine } from '../text/translationLine';
+import type { TranslationLanguage } from '../text/translations';
+import { SAJDAH_SIGN, textBeforeSajdahSign, verseReference, verseShareText } from '../text/verseText';
+
+import { juzStarts } from './juzStarts';
+import { rukuStarts } from './rukuStarts';
+import './surahDetailScreen.css';
+import { useRememberedPlace } from './useRememberedPlace';
+
+const overlays = () => import('./overlays');
+
+interface SurahDetailScreenProps {
+  surah: Surah;
+  /** The language of the surah's translation lines. */
+  translation: TranslationLanguage;
+  /** Shown above the first verse, or null for none. */
+  basmala: string | null;
+  /** The number of the verse to open at; the first verse when absent or not in the surah. */
+  openAt?: number;
+}
+
+export function SurahDetailScreen({ surah, translation, basmala, openAt }: SurahDetailScreenProps) {
+  const settings = useAppSettings();
+  const dividers = useMemo(() => rukuStarts(surah.ayahs), [surah]);
+  const juzLines = useMemo(() => juzStarts(surah.ayahs), [surah]);
+  const [initialIndex] = useState(() => {
+    const position = surah.ayahs.findIndex((ayah) => ayah.numberInSurah === openAt);
+    return position < 0 ? undefined : position;
+  });
+  const place = useRememberedPlace(surah);
+  const bookmarks = useStoredEntry(BOOKMARKS_KEY, bookmarksCodec);
+  const marked = useMemo(
+    () =>
+      new Set(
+        bookmarks.value
+          .filter((bookmark) => bookmark.surah === surah.number)
+          .map((bookmark) => bookmark.ayah),
+      ),
+    [bookmarks.value, surah],
+  );
+  const { save } = bookmarks;
+
+  // Kept off the page's way in: its chunk is larger than the page's own.
+  useEffect(() => whenIdle(() => void overlays()), []);
+
+  const offerActions = useCallback(
+    (ayah: Ayah) => {
+      const verse = { surah: surah.number, ayah: ayah.numberInSurah };
+      const bookmarked = marked.has(ayah.numberInSurah);
+      void overlays().then(({ offerVerseActions }) =>
+        offerVerseActions({
+          reference: verseReference(surah, ayah),
+          text: verseShareText(surah, ayah),
+          bookmarked,
+          onBookmarkChange: () =>
+            void save((list) =>
+              bookmarked ? withoutBookmark(list, verse) : withBookmark(list, verse, new Date()),
+            ),
+        }),
+      );
+    },
+    [surah, marked, save],
+  );
+
+  return (
+    <IonPage style={readingStyle(settings)}>
+      <TitleBar level={1} title={surah.englishName} withBack />
+      {(place.saveFailed || bookmarks.saveFailed) && (
+        <div className="surah-detail-notices">
+          <StoredEntryNotices unreadable={null} saveFailed />
+        </div>
+      )}
+      <VirtualList
+        as="ol"
+        className="surah-detail"
+        scrollRole="main"
+        scrollLabel={`${surah.englishName}, verses`}
+        itemClassName="ayah-entry"
+        items={surah.ayahs}
+        itemKey={keyByPosition}
+        estimateSize={((settings.fontSize * 4 + 60) * pxPerRem()) / DESIGN_REM_PX}
+        overscan={3}
+        initialIndex={initialIndex}
+        onTopRowChange={place.onTopVerse}
+        renderItem={(ayah, index) => (
+          <AyahEntry
+            surah={surah}
+            translation={translation}
+            ayah={ayah}
+            index={index}
+            rukuAbove={dividers.has(index)}
+            juzAbove={juzLines.has(index)}
+            basmala={index === 0 ? basmala : null}
+            bookmarked={marked.has(ayah.numberInSurah)}
+            onActions={bookmarks.ready ? offerActions : null}
+          />
+        )}
+      />
+    </IonPage>
+  );
+}
+
+interface AyahEntryProps {
+  surah: Surah;
+  translation: TranslationLanguage;
+  ayah: Ayah;
+  index: number;
+  rukuAbove: boolean;
+  juzAbove: boolean;
+  basmala: string | null;
+  bookmarked: boolean;
+  /** Null until the bookmarks can be changed. */
+  onActions: ((ayah: Ayah) => void) | null;
+}
+
+const AyahEntry = memo(function AyahEntry({
+  surah,
+  translation,
+  ayah,
+  index,
+  rukuAbove,
+  juzAbove,
+  basmala,
+  bookmarked,
+  onActions,
+}: AyahEntryProps) {
+  return (
+    <>
+      {rukuAbove && <p className="ruku-divider">— Rukuh —</p>}
+      {juzAbove && <p className="juz-line">Juz {ayah.juz}</p>}
+      {basmala !== null && (
+        <p className="basmala" lang="ar" dir="rtl">
+          {basmala}
+        </p>
+      )}
+      <article className="ayah-block" aria-label={`Verse ${index + 1}`}>
+        <button
+          type="button"
+          className="ayah-badge"
+          aria-label={`Verse ${ayah.numberInSurah} actions`}
+          disabled={onActions === null}
+          onClick={() => onActions?.(ayah)}
+        >
+          {ayah.numberInSurah}
+        </button>
+        {bookmarked && <BookmarkMark />}
+        <p className="ayah-text" lang="ar" dir="rtl">
+          {textBeforeSajdahSign(ayah)}
+          {ayah.sajda && (
+            <span className="sajdah-sign" role="img" aria-label="Sajdah verse">
+              {SAJDAH_SIGN}
+            </span>
+          )}
+        </p>
+        <p className="ayah-translation" lang={translation.code} dir={translation.dir}>
+          {translationLine(surah, ayah)}
+        </p>
+      </article>
+    </>
+  );
+});
+
+function BookmarkMark() {
+  return (
+    <svg className="ayah-bookmark" viewBox="0 0 24 24" role="img" aria-label="Bookmarked">
+      <path d="M6 3h12v18l-6-4.5L6 21z" fill="currentColor" />
+    </svg>
+  );
+}

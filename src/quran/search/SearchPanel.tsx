@@ -1,0 +1,47 @@
+import { useIonViewWillEnter } from '@ionic/react';
+import { search as searchIcon } from 'ionicons/icons';
+import { useEffect, useMemo, useRef, useState } from 'react';
+
+import { Icon } from '../../ui/Icon';
+import type { Surah } from '../text/surah';
+import type { TranslationLanguage } from '../text/translations';
+
+import { QuranSearch } from './quranSearch';
+import { SearchResults } from './SearchResults';
+import './searchPanel.css';
+
+interface SearchPanelProps {
+  surahs: readonly Surah[];
+  translation: TranslationLanguage;
+}
+
+export function SearchPanel({ surahs, translation }: SearchPanelProps) {
+  const search = useMemo(() => new QuranSearch(surahs, translation), [surahs, translation]);
+  const [query, setQuery] = useState('');
+  const found = useMemo(() => search.find(query), [search, query]);
+  const field = useRef<HTMLInputElement>(null);
+  const focus = () => field.current?.focus({ preventScroll: true });
+  useEffect(focus, []);
+  // Ionic keeps the page after Back and shows it again, with its query, on the next visit.
+  useIonViewWillEnter(focus);
+
+  return (
+    <main className="search-body">
+      <div className="search-field">
+        <Icon className="search-field-icon" icon={searchIcon} aria-hidden="true" />
+        <input
+          ref={field}
+          type="search"
+          className="search-field-input"
+          aria-label="Search the Quran"
+          placeholder="2:255, Al-Kahf, mercy, الرحمن"
+          autoComplete="off"
+          enterKeyHint="search"
+          value={query}
+          onChange={(event) => setQuery(event.currentTarget.value)}
+        />
+      </div>
+      <SearchResults search={search} found={found} />
+    </main>
+  );
+}

@@ -1,0 +1,176 @@
+import { useIonRouter } from '@ionic/react';
+import { Fragment, memo, useCallback, useLayoutEffect, useRef } from 'react';
+
+import { DESIGN_REM_PX, pxPerRem, rem } from '../../ui/rem';
+import { keyByPosition, VirtualList } from '../../ui/VirtualList';
+import { readingAddress } from '../readingAddress';
+import type { Surah } from '../text/surah';
+
+import { excerpt } from './excerpt';
+import type { ExcerptPart } from './excerpt';
+import type { Found, QuranSearch, SearchHit, VerseHit } from './quranSearch';
+
+type OpenReading = (surah: Surah, numberInSurah?: number) => void;
+
+interface SearchResultsProps {
+  search: QuranSearch;
+  found: Found;
+}
+
+// Every row of a kind is as tall as the others, its text cut to the lines that fit
+// (searchPanel.css), so the list places each row before building it and nothing moves after.
+// In px of the design, as rem on the page.
+const ROW_HEIGHTS = { surah: 74, translation: 118, arabic: 132 } as const;
+const ITEM_PADDING = 8;
+
+function rowKind(hit: SearchHit): keyof typeof ROW_HEIGHTS {
+  if (hit.kind === 'surah') return 'surah';
+  return hit.foundIn === 'arabic' ? 'arabic' : 'translation';
+}
+
+const counted = (count: number, one: string) => `${count} ${one}${count === 1 ? '' : 's'}`;
+
+function countLine({ surahCount, verseCount }: Found): string {
+  if (surahCount + verseCount === 0) return 'No verses found';
+  return [
+    surahCount > 0 && counted(surahCount, 'surah'),
+    verseCount > 0 && counted(verseCount, 'verse'),
+  ]
+    .filter(Boolean)
+    .join(', ');
+}
+
+export function SearchResults({ search, found }: SearchResultsProps) {
+  // Only push: the router as a whole changes with every navigation, and the rows would redraw.
+  const { push } = useIonRouter();
+  const open = useCallback<OpenReading>(
+    (surah, numberInSurah) => push(readingAddress(surah, numberInSurah), 'forward', 'push'),
+    [push],
+  );
+  // The rows stay and take the new query's hits, which start again from the top of the list.
+  const scroller = useRef<HTMLElement | null>(null);
+  useLayoutEffect(() => scroller.current?.scrollTo({ top: 0 }), [found.query]);
+
+  if (!found.searched) {
+    return (
+      <p className="search-hint">
+        Type a reference such as 2:255 or Al-Kahf{'\u00a0'}10, or words of the translation or the
+        Arabic.
+      </p>
+    );
+  }
+  const scale = pxPerRem() / DESIGN_REM_PX;
+  return (
+    <>
+      <p className="search-count" role="status">
+        {countLine(found)}
+      </p>
+      {found.hits.length > 0 && (
+        <div
+          className="search-results-frame"
+          onScrollCapture={(event) => {
+            scroller.current = event.target as HTMLElement;
+          }}
+        >
+          <VirtualList
+            as="ul"
+            className="search-results"
+            itemClassName="search-results-item"
+            aria-label="Results"
+            items={found.hits}
+            itemKey={keyByPosition}
+            estimateSize={(index) =>
+              (ROW_HEIGHTS[rowKind(found.hits[index]!)] + ITEM_PADDING) * scale
+            }
+            overscan={1}
+            renderItem={(hit) => (
+              <ResultRow hit={hit} search={search} found={found} onOpen={open} />
+            )}
+          />
+        </div>
+      )}
+    </>
+  );
+}
+
+interface ResultRowProps {
+  hit: SearchHit;
+  search: QuranSearch;
+  found: Found;
+  onOpen: OpenReading;
+}
+
+const ResultRow = memo(function ResultRow({ hit, search, found, onOpen }: ResultRowProps) {
+  if (hit.kind === 'surah') {
+    const { surah } = hit;
+    return (
+      <button
+        type="button"
+        className="search-row ion-activatable"
+        style={{ height: rem(ROW_HEIGHTS.surah) }}
+        onClick={() => onOpen(surah)}
+      >
+        <span className="search-row-head">
+          <span className="search-reference">{surah.englishName}</span>{' '}
+          <span className="search-surah">Surah {surah.number}</span>
+        </span>{' '}
+        <span className="search-text">
+          {surah.englishNameTranslation}, {counted(surah.ayahs.length, 'verse')}
+        </span>
+      </button>
+    );
+  }
+  return <VerseRow hit={hit} search={search} found={found} onOpen={onOpen} />;
+});
+
+interface VerseRowProps extends ResultRowProps {
+  hit: VerseHit;
+}
+
+function VerseRow({ hit, search, found, onOpen }: VerseRowProps) {
+  const { surah, ayah } = hit.verse;
+  const shown = search.shownText(hit, found);
+  const arabic = shown.lang === 'ar';
+  const { parts, cutBefore, cutAfter } = excerpt(
+    shown.text,
+    shown.marks,
+    arabic ? 100 : 140,
+    arabic ? 25 : 40,
+  );
+  return (
+    <button
+      type="button"
+      className="search-row ion-activatable"
+      style={{ height: rem(ROW_HEIGHTS[rowKind(hit)]) }}
+      onClick={() => onOpen(surah, ayah.numberInSurah)}
+    >
+      <span className="search-row-head">
+        <span className="search-reference">
+          {surah.englishName} {surah.number}:{ayah.numberInSurah}
+        </span>{' '}
+        <span className="search-surah">{surah.englishNameTranslation}</span>
+      </span>{' '}
+      <span
+        className={arabic ? 'search-text search-arabic' : 'search-text'}
+        lang={shown.lang}
+        dir={shown.dir}
+      >
+        {cutBefore && '… '}
+        {keyedParts(parts)}
+        {cutAfter && ' …'}
+      </span>
+    </button>
+  );
+}
+
+// Numbered apart, marks and the text between them keep their nodes from one query to the next.
+function keyedParts(parts: readonly ExcerptPart[]) {
+  const counts = { marked: 0, plain: 0 };
+  return parts.map((part) =>
+    part.marked ? (
+      <mark key={`m${(counts.marked += 1)}`}>{part.text}</mark>
+    ) : (
+      <Fragment key={`t${(counts.plain += 1)}`}>{part.text}</Fragment>
+    ),
+  );
+}

@@ -1,0 +1,297 @@
+import { arabicSpans, foldArabic, foldArabicLines, hasArabic } from '../../platform/text/arabicSearch';
+import type { FoldedLines } from '../../platform/text/arabicSearch';
+import type { Ayah } from '../text/ayah';
+import type { Surah } from '../text/surah';
+import { translationLine } from '../text/translationLine';
+import { ENGLISH } from '../text/translations';
+import type { TranslationLanguage } from '../text/translations';
+
+import { referenceFinder } from './surahReference';
+import type { SurahReference } from './surahReference';
+
+export interface IndexedVerse {
+  /** Its place among all verses, in Quran order. */
+  index: number;
+  surah: Surah;
+  ayah: Ayah;
+  /** The verse's own translation line, or none. */
+  translation: string;
+}
+
+/** Where a verse's words were found: its translation line or its Arabic. */
+export type FoundIn = 'translation' | 'arabic';
+
+export interface VerseHit {
+  kind: 'verse';
+  verse: IndexedVerse;
+  /** Where its words were found, which are then marked; null when found by its reference. */
+  foundIn: FoundIn | null;
+}
+
+export type SearchHit = { kind: 'surah'; surah: Surah } | VerseHit;
+
+export interface Found {
+  query: string;
+  /** Whether the query held anything to look for. */
+  searched: boolean;
+  /** References first, then the verses found by their words in Quran order. */
+  hits: readonly SearchHit[];
+  surahCount: number;
+  verseCount: number;
+  /** A query in Arabic letters (ar) or in the letters of the translation. */
+  language: 'translation' | 'ar';
+  /** The translation's folded words, or the one folded query in Arabic letters. */
+  terms: readonly string[];
+}
+
+export interface ShownText {
+  text: string;
+  lang: string;
+  dir: 'ltr' | 'rtl';
+  /** Spans of `text` to mark, in no particular order; they may overlap. */
+  marks: [number, number][];
+}
+
+const APOSTROPHE = 0x27;
+// Vowel signs of scripts such as Bengali are marks inside a word.
+const letterOrDigit = /[\p{L}\p{M}\p{N}]/u;
+const wordEdges = /^[^\p{L}\p{M}\p{N}]+|[^\p{L}\p{M}\p{N}]+$/gu;
+const accents = /[\u0300-\u036f]/g;
+const ascii = /^[\u0020-\u007e]*$/;
+const quotes = new Set(['‘', '’', '`', '´']);
+
+function isWordChar(code: number): boolean {
+  if (code < 0x80) return (code >= 0x61 && code <= 0x7a) || (code >= 0x30 && code <= 0x39);
+  return letterOrDigit.test(String.fromCharCode(code));
+}
+
+// An apostrophe inside a word ("Allah's") does not start one; one before it ("'Imran") does.
+function startsWord(text: string, at: number): boolean {
+  if (at === 0) return true;
+  const before = text.charCodeAt(at - 1);
+  if (before === APOSTROPHE) return at < 2 || !isWordChar(text.charCodeAt(at - 2));
+  return !isWordChar(before);
+}
+
+const anywhere = () => true;
+
+const foldedChars = new Map<string, string>();
+
+// A letter's lower case without its accents where that takes as many code units as the letter
+// itself ("É" is "e", "İ" is "i"), else its lower case of that length, else the letter. Only
+// Latin and Cyrillic accents come off: the signs of other scripts are letters of their words.
+function foldedChar(char: string): string {
+  let folded = foldedChars.get(char);
+  if (folded === undefined) {
+    const lower = char.toLowerCase();
+    const bare = lower.normalize('NFD').replace(accents, '');
+    if (quotes.has(char)) folded = "'";
+    else if (bare.length === char.length) folded = bare;
+    else folded = lower.length === char.length ? lower : char;
+    foldedChars.set(char, folded);
+  }
+  return folded;
+}
+
+/** The text as search compares it, lower case and without accents, of the same length. */
+export function foldTranslation(text: string): string {
+  if (ascii.test(text)) return text.toLowerCase();
+  let folded = '';
+  for (const char of text) folded += foldedChar(char);
+  return folded;
+}
+
+/** The query's words as the translation is searched: folded, without surrounding punctuation, each once. */
+export function translationTerms(query: string): string[] {
+  const words = foldTranslation(query)
+    .replace(accents, '')
+    .split(/\s+/)
+    .map((word) => word.replace(wordEdges, ''));
+  return [...new Set(words.filter((word) => word !== ''))];
+}
+
+/** The lines of `text` (ending where `starts` says) that hold `term` where `accept` agrees. */
+function linesWith(
+  text: string,
+  starts: Uint32Array,
+  term: string,
+  accept: (text: string, at: number) => boolean,
+): number[] {
+  const lines: number[] = [];
+  let line = 0;
+  for (let at = text.indexOf(term); at !== -1;) {
+    while (starts[line + 1]! <= at) line += 1;
+    if (accept(text, at)) {
+      lines.push(line);
+      at = text.indexOf(term, starts[line + 1]);
+    } else {
+      at = text.indexOf(term, at + 1);
+    }
+  }
+  return lines;
+}
+
+function bothIn(a: readonly number[], b: readonly number[]): number[] {
+  const both: number[] = [];
+  for (let i = 0, j = 0; i < a.length && j < b.length;) {
+    if (a[i]! < b[j]!) i += 1;
+    else if (a[i]! > b[j]!) j += 1;
+    else {
+      both.push(a[i]!);
+      i += 1;
+      j += 1;
+    }
+  }
+  return both;
+}
+
+function joinedLines(texts: readonly string[]): { text: string; starts: Uint32Array } {
+  const starts = new Uint32Array(texts.length + 1);
+  let end = 0;
+  texts.forEach((text, line) => {
+    starts[line] = end;
+    end += text.length + 1;
+  });
+  starts[texts.length] = end;
+  return { text: `${texts.join('\n')}\n`, starts };
+}
+
+/**
+ * Every verse of the surahs given, made searchable once: the translation folded (or, in Arabic
+ * letters, folded as the Arabic is) and the Arabic folded, each joined into one text, so that a
+ * keystroke only scans. A word of the translation matches where it starts a word, but in a
+ * language written without spaces (Chinese), where it matches anywhere in the line.
+ */
+export class QuranSearch {
+  private readonly verses: IndexedVerse[] = [];
+  private readonly foundInTranslation: VerseHit[];
+  private readonly foundInArabic: VerseHit[];
+  private readonly translationLines: { text: string; starts: Uint32Array };
+  /** The translation folded as Arabic, when it is written in Arabic letters. */
+  private readonly translationInArabicLetters: FoldedLines | null;
+  private readonly arabic: FoldedLines;
+  private readonly references: (query: string) => SurahReference[];
+  private readonly firstVerse = new Map<Surah, number>();
+  private readonly wordMatch: (text: string, at: number) => boolean;
+
+  constructor(
+    surahs: readonly Surah[],
+    private readonly translation: TranslationLanguage = ENGLISH,
+  ) {
+    for (const surah of surahs) {
+      this.firstVerse.set(surah, this.verses.length);
+      const lines = surah.translation?.description ?? [];
+      for (const ayah of surah.ayahs) {
+        const line = lines[ayah.numberInSurah - 1] ?? '';
+        this.verses.push({ index: this.verses.length, surah, ayah, translation: line });
+      }
+    }
+    this.foundInTranslation = this.verses.map((verse) => ({
+      kind: 'verse',
+      verse,
+      foundIn: 'translation',
+    }));
+    this.foundInArabic = this.verses.map((verse) => ({ kind: 'verse', verse, foundIn: 'arabic' }));
+    const translations = this.verses.map((verse) => verse.translation);
+    this.translationInArabicLetters =
+      translation.search === 'arabic' ? foldArabicLines(translations) : null;
+    this.translationLines =
+      this.translationInArabicLetters ?? joinedLines(translations.map(foldTranslation));
+    this.wordMatch = translation.search === 'anywhere' ? anywhere : startsWord;
+    this.arabic = foldArabicLines(this.verses.map((verse) => verse.ayah.text));
+    this.references = referenceFinder(surahs);
+  }
+
+  find(query: string): Found {
+    const references = this.references(query);
+    const language = hasArabic(query) ? 'ar' : 'translation';
+    const terms = language === 'ar' ? [foldArabic(query)].filter(Boolean) : translationTerms(query);
+
+    const hits: SearchHit[] = references.map(({ surah, numberInSurah }) =>
+      numberInSurah === undefined
+        ? { kind: 'surah', surah }
+        : { kind: 'verse', verse: this.verseAt(surah, numberInSurah), foundIn: null },
+    );
+    const surahCount = references.filter((found) => found.numberInSurah === undefined).length;
+    if (terms.length > 0) hits.push(...this.foundByText(language, terms));
+    return {
+      query,
+      searched: references.length > 0 || terms.length > 0,
+      hits,
+      surahCount,
+      verseCount: hits.length - surahCount,
+      language,
+      terms,
+    };
+  }
+
+  /** What a row shows of a verse hit, with the words found marked. */
+  shownText({ verse, foundIn }: VerseHit, found: Found): ShownText {
+    const { code: lang, dir } = this.translation;
+    if (foundIn === null) {
+      return { text: translationLine(verse.surah, verse.ayah), lang, dir, marks: [] };
+    }
+    const line = verse.index;
+    if (foundIn === 'arabic') {
+      const text = verse.ayah.text;
+      const marks = arabicSpans(this.arabic, line, text, found.terms[0]!);
+      return { text, lang: 'ar', dir: 'rtl', marks };
+    }
+    const text = verse.translation;
+    if (this.translationInArabicLetters !== null && found.language === 'ar') {
+      const marks = arabicSpans(this.translationInArabicLetters, line, text, found.terms[0]!);
+      return { text, lang, dir, marks };
+    }
+    const { text: all, starts } = this.translationLines;
+    const folded = all.slice(starts[line], starts[line + 1]! - 1);
+    const spans: [number, number][] = [];
+    for (const term of found.terms) {
+      for (let at = folded.indexOf(term); at !== -1; at = folded.indexOf(term, at + 1)) {
+        if (this.wordMatch(folded, at)) spans.push([at, at + term.length]);
+      }
+    }
+    return { text, lang, dir, marks: spans };
+  }
+
+  private verseAt(surah: Surah, numberInSurah: number): IndexedVerse {
+    const position = surah.ayahs.findIndex((ayah) => ayah.numberInSurah === numberInSurah);
+    return this.verses[this.firstVerse.get(surah)! + position]!;
+  }
+
+  // A query in Arabic letters finds the Arabic, and the translation too when it is in those
+  // letters (Urdu); a verse found in both shows its translation.
+  private foundByText(language: 'translation' | 'ar', terms: readonly string[]): VerseHit[] {
+    if (language === 'translation') {
+      return this.linesWithAll(terms).map((line) => this.foundInTranslation[line]!);
+    }
+    const inArabic = linesWith(this.arabic.text, this.arabic.starts, terms[0]!, anywhere);
+    const folded = this.translationInArabicLetters;
+    if (folded === null) return inArabic.map((line) => this.foundInArabic[line]!);
+    const inTranslation = linesWith(folded.text, folded.starts, terms[0]!, anywhere);
+    const hits: VerseHit[] = [];
+    for (let i = 0, j = 0; i < inArabic.length || j < inTranslation.length;) {
+      const inArabicAt = inArabic[i] ?? Infinity;
+      const inTranslationAt = inTranslation[j] ?? Infinity;
+      if (inTranslationAt <= inArabicAt) {
+        hits.push(this.foundInTranslation[inTranslationAt]!);
+        if (inArabicAt === inTranslationAt) i += 1;
+        j += 1;
+      } else {
+        hits.push(this.foundInArabic[inArabicAt]!);
+        i += 1;
+      }
+    }
+    return hits;
+  }
+
+  private linesWithAll(terms: readonly string[]): number[] {
+    const { text, starts } = this.translationLines;
+    let lines: number[] | null = null;
+    for (const term of terms) {
+      const found = linesWith(text, starts, term, this.wordMatch);
+      lines = lines === null ? found : bothIn(lines, found);
+      if (lines.length === 0) break;
+    }
+    return lines ?? [];
+  }
+}

@@ -1,0 +1,79 @@
+import { IonPopover } from '@ionic/react';
+import { caretDown } from 'ionicons/icons';
+import { useState } from 'react';
+
+import './choiceMenu.css';
+import { Icon } from './Icon';
+
+export interface Choice {
+  label: string;
+  value: string;
+  /** The language of the label, when it is not English. */
+  lang?: string;
+  dir?: 'ltr' | 'rtl';
+}
+
+interface ChoiceMenuProps {
+  /** The accessible name of the button, of its dialog and of its list. */
+  name: string;
+  choices: readonly Choice[];
+  value: string;
+  onChoose: (value: string) => void;
+  disabled?: boolean;
+}
+
+/** A drop-down whose every choice, the current one included, reaches `onChoose`. */
+export function ChoiceMenu({ name, choices, value, onChoose, disabled = false }: ChoiceMenuProps) {
+  const [openedBy, setOpenedBy] = useState<Event | null>(null);
+  const close = () => setOpenedBy(null);
+  const shown = choices.find((choice) => choice.value === value);
+
+  return (
+    <>
+      <button
+        type="button"
+        role="combobox"
+        className="choice-menu-trigger"
+        aria-label={name}
+        aria-haspopup="listbox"
+        aria-expanded={openedBy !== null}
+        disabled={disabled}
+        onClick={(event) => setOpenedBy(event.nativeEvent)}
+      >
+        <span lang={shown?.lang} dir={shown?.dir}>
+          {shown?.label}
+        </span>
+        <Icon icon={caretDown} aria-hidden="true" />
+      </button>
+      <IonPopover
+        isOpen={openedBy !== null}
+        event={openedBy ?? undefined}
+        side="bottom"
+        alignment="start"
+        onDidDismiss={close}
+        className="choice-menu-popover"
+        htmlAttributes={{ role: 'dialog', 'aria-label': name }}
+      >
+        <div className="choice-menu-options" role="listbox" aria-label={name}>
+          {choices.map((choice) => (
+            <button
+              key={choice.value}
+              type="button"
+              role="option"
+              className="choice-menu-option"
+              aria-selected={choice.value === value}
+              lang={choice.lang}
+              dir={choice.dir}
+              onClick={() => {
+                close();
+                onChoose(choice.value);
+              }}
+            >
+              {choice.label}
+            </button>
+          ))}
+        </div>
+      </IonPopover>
+    </>
+  );
+}
