@@ -7,8 +7,6 @@ import type { EntryCodec } from '../platform/storedEntry';
 
 import type { Place } from './place';
 
-export const LOCATION_KEY = 'location';
-
 const SOURCES: readonly Place['source'][] = ['device', 'list', 'coordinates'];
 
 function coordinate(value: JsonValue | undefined, name: string, limit: number): number {

@@ -1,6 +1,6 @@
 import { useStoredEntry } from '../platform/useStoredEntry';
 
-import { LOCATION_KEY, locationCodec } from './locationEntry';
+import { locationEntry } from './entries';
 import type { Place } from './place';
 
 export interface StoredPlace {
@@ -14,11 +14,11 @@ export interface StoredPlace {
 
 /** The place the user chose for the Qibla and prayer times. */
 export function usePlace(): StoredPlace {
-  const entry = useStoredEntry(LOCATION_KEY, locationCodec);
+  const entry = useStoredEntry(locationEntry);
   return {
     place: entry.value,
     ready: entry.ready,
     saveFailed: entry.saveFailed,
-    choose: (place) => entry.save(() => place),
+    choose: (place) => entry.save(() => place).saved,
   };
 }

@@ -36,23 +36,37 @@ export function readEntry<T>(text: string | null, codec: EntryCodec<T>): ReadEnt
   }
 }
 
+/** What a save did to its entry. */
+export interface SaveResult<T> {
+  /** The value the change was given: the entry as the store held it then. */
+  before: T;
+  /** What the change made of it; `before` itself when nothing was written. */
+  after: T;
+  /** False when the change gave back the value itself, or the store was not open yet. */
+  written: boolean;
+  /** Resolves false when the change did not reach the device; true when there was nothing to write. */
+  saved: Promise<boolean>;
+}
+
 /**
  * Applies the change at once to the entry as the store holds it now, which follows other windows
  * too, and writes the result (see `KeyValueStore.set`). A change that returns the value itself
- * writes nothing and gives null. An entry that could not be read is copied before it is replaced.
+ * writes nothing. An entry that could not be read is copied before it is replaced.
  */
 export function saveEntry<T>(
   store: KeyValueStore,
   key: string,
   codec: EntryCodec<T>,
   change: (current: T) => T,
-): Promise<boolean> | null {
+): SaveResult<T> {
   const current = readEntry(store.get(key), codec);
-  const next = change(current.value);
-  if (next === current.value) return null;
-  return store.set(key, codec.encode(next), {
+  const before = current.value;
+  const after = change(before);
+  if (after === before) return { before, after, written: false, saved: Promise.resolve(true) };
+  const saved = store.set(key, codec.encode(after), {
     replacesUnreadable: current.problem !== null,
   });
+  return { before, after, written: true, saved };
 }
 
 /** Hands an error to the page's report of uncaught errors, without stopping the caller. */

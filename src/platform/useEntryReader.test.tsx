@@ -1,30 +1,21 @@
 // @vitest-environment jsdom
 import { act, renderHook } from '@testing-library/react';
-import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 
-import { keyValueStoreOnce } from './keyValueStore';
-import type { KeyValueStore } from './keyValueStore';
+import { storedEntries } from './entryDeclarations';
 import { countsCodec } from './testing/countsCodec';
-import { FakeBackend } from './testing/fakeBackend';
+import { storeHarness } from './testing/storeHarness';
 import { useEntryReader } from './useEntryReader';
-import { KeyValueStoreProvider, useStoredEntry } from './useStoredEntry';
+import { useStoredEntry } from './useStoredEntry';
 
-function wrapperFor(open: () => Promise<KeyValueStore>) {
-  return function Wrapper({ children }: { children: ReactNode }) {
-    return <KeyValueStoreProvider open={open}>{children}</KeyValueStoreProvider>;
-  };
-}
+const days = storedEntries(/^day\d+$/, (day: string) => day, countsCodec);
 
 const seeded = { day1: '{"a":1}', day2: 'not json', day3: '{"a":2,"b":2.5}' };
 
 describe('useEntryReader', () => {
   it('reads every key as stored, unreadable ones with their problem, and writes nothing', async () => {
-    const backend = new FakeBackend(seeded);
-    const open = keyValueStoreOnce(backend);
-    const { result } = renderHook(() => useEntryReader(countsCodec), {
-      wrapper: wrapperFor(open),
-    });
+    const { backend, open, wrapper } = storeHarness(seeded);
+    const { result } = renderHook(() => useEntryReader(days), { wrapper });
     expect(result.current.ready).toBe(false);
     expect(result.current.read('day1')).toEqual({ value: new Map(), problem: null });
     await act(async () => {});
@@ -43,16 +34,15 @@ describe('useEntryReader', () => {
   });
 
   it('gives a new reader after a change made here or in another window', async () => {
-    const backend = new FakeBackend(seeded);
-    const open = keyValueStoreOnce(backend);
+    const { backend, wrapper } = storeHarness(seeded);
     const { result } = renderHook(
-      () => ({ reader: useEntryReader(countsCodec), day1: useStoredEntry('day1', countsCodec) }),
-      { wrapper: wrapperFor(open) },
+      () => ({ reader: useEntryReader(days), day1: useStoredEntry(days.of('day1')) }),
+      { wrapper },
     );
     await act(async () => {});
     const first = result.current.reader;
     await act(async () => {
-      await result.current.day1.save((counts) => new Map(counts).set('a', 5));
+      await result.current.day1.save((counts) => new Map(counts).set('a', 5)).saved;
     });
     expect(result.current.reader).not.toBe(first);
     expect(Object.fromEntries(result.current.reader.read('day1').value)).toEqual({ a: 5 });

@@ -1,24 +1,25 @@
 import { useEffect, useMemo, useState } from 'react';
 
+import type { EntryFamily } from './entryDeclarations';
 import { readEntry } from './storedEntry';
-import type { EntryCodec, ReadEntry } from './storedEntry';
+import type { ReadEntry } from './storedEntry';
 import { useOpenedStore } from './useStoredEntry';
 
-export interface EntryReader<T> {
+export interface EntryReader<A, T> {
   /** False until the store has been opened; until then every entry reads as absent. */
   ready: boolean;
   /** How many changes the store has seen since it was opened here. */
   changes: number;
-  /** The entry under `key` as the store holds it now. */
-  read: (key: string) => ReadEntry<T>;
+  /** The family's entry of `at` as the store holds it now. */
+  read: (at: A) => ReadEntry<T>;
 }
 
 /**
- * Reads entries of one kind under any number of keys and never writes them, not even the copy
- * of an unreadable one, which is kept only when that entry is replaced. A new reader comes with
- * every change of the store, made here or in another window. `codec` must be a stable object.
+ * Reads any number of a family's entries and never writes them, not even the copy of an
+ * unreadable one, which is kept only when that entry is replaced. A new reader comes with every
+ * change of the store, made here or in another window. `family` must be a stable object.
  */
-export function useEntryReader<T>(codec: EntryCodec<T>): EntryReader<T> {
+export function useEntryReader<A, T>(family: EntryFamily<A, T>): EntryReader<A, T> {
   const store = useOpenedStore();
   const [changes, setChanges] = useState(0);
   useEffect(() => store?.subscribe(() => setChanges((count) => count + 1)), [store]);
@@ -26,8 +27,11 @@ export function useEntryReader<T>(codec: EntryCodec<T>): EntryReader<T> {
     () => ({
       ready: store !== null,
       changes,
-      read: (key: string) => readEntry(store?.get(key) ?? null, codec),
+      read: (at: A) => {
+        const entry = family.of(at);
+        return store === null ? readEntry(null, entry.codec) : entry.read(store);
+      },
     }),
-    [store, codec, changes],
+    [store, family, changes],
   );
 }

@@ -1,16 +1,16 @@
 // @vitest-environment jsdom
 import { act, renderHook } from '@testing-library/react';
-import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { keyValueStoreOnce } from './keyValueStore';
-import type { KeyValueStore } from './keyValueStore';
+import { storedEntries, storedEntry } from './entryDeclarations';
 import { countsCodec } from './testing/countsCodec';
 import type { Counts } from './testing/countsCodec';
-import { FakeBackend } from './testing/fakeBackend';
-import { KeyValueStoreProvider, useStoredEntry } from './useStoredEntry';
+import { storeHarness } from './testing/storeHarness';
+import { useStoredEntry } from './useStoredEntry';
 
 const KEY = 'counts';
+const counts = storedEntry(KEY, countsCodec);
+const days = storedEntries(/^day\d+$/, (day: string) => day, countsCodec);
 const increment = (name: string) => (counts: Counts) =>
   new Map(counts).set(name, (counts.get(name) ?? 0) + 1);
 
@@ -80,40 +80,29 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
-function wrapperFor(open: () => Promise<KeyValueStore>) {
-  return function Wrapper({ children }: { children: ReactNode }) {
-    return <KeyValueStoreProvider open={open}>{children}</KeyValueStoreProvider>;
-  };
-}
-
 describe('useStoredEntry', () => {
   it.each(sequences)('$name', async (sequence) => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     vi.stubGlobal('reportError', vi.fn());
-    const backend = new FakeBackend(
+    const { backend, open, letOpen, wrapper } = storeHarness(
       sequence.stored === undefined ? {} : { [KEY]: sequence.stored },
+      { held: true },
     );
-    const openOnce = keyValueStoreOnce(backend);
-    let letOpen = () => {};
-    const opened = new Promise<void>((resolve) => (letOpen = resolve));
-    const open = () => opened.then(openOnce);
-    const { result } = renderHook(() => useStoredEntry(KEY, countsCodec), {
-      wrapper: wrapperFor(open),
-    });
+    const { result } = renderHook(() => useStoredEntry(counts), { wrapper });
 
     for (const step of sequence.steps) {
       if ('saveBeforeOpen' in step) {
         expect(result.current.ready).toBe(false);
-        expect(await result.current.save(increment(step.saveBeforeOpen))).toBe(false);
+        expect(await result.current.save(increment(step.saveBeforeOpen)).saved).toBe(false);
       }
     }
     await act(async () => letOpen());
     expect(result.current.ready).toBe(true);
-    const store = await openOnce();
+    const store = await open();
     await act(async () => {
       const saves: Promise<boolean>[] = [];
       for (const step of sequence.steps) {
-        if ('save' in step) saves.push(result.current.save(increment(step.save)));
+        if ('save' in step) saves.push(result.current.save(increment(step.save)).saved);
         if ('failWrite' in step) backend.failingValues.add(step.failWrite);
         if ('elsewhere' in step) backend.changeElsewhere(KEY, step.elsewhere);
       }
@@ -135,15 +124,14 @@ describe('useStoredEntry', () => {
     const report = vi.fn();
     vi.stubGlobal('reportError', report);
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    const open = () => Promise.reject(new Error('storage unavailable'));
-    const { result } = renderHook(() => useStoredEntry(KEY, countsCodec), {
-      wrapper: wrapperFor(open),
-    });
+    const { backend, wrapper } = storeHarness();
+    backend.failOpening = true;
+    const { result } = renderHook(() => useStoredEntry(counts), { wrapper });
     await act(async () => {});
     expect(result.current.ready).toBe(true);
     expect(result.current.saveFailed).toBe(true);
     await act(async () => {
-      expect(await result.current.save(increment('a'))).toBe(false);
+      expect(await result.current.save(increment('a')).saved).toBe(false);
     });
     expect(Object.fromEntries(result.current.value)).toEqual({ a: 1 });
     expect(report).toHaveBeenCalledWith(new Error('storage unavailable'));
@@ -152,11 +140,10 @@ describe('useStoredEntry', () => {
   it('reports an unreadable entry once, and follows a change of key', async () => {
     const report = vi.fn();
     vi.stubGlobal('reportError', report);
-    const backend = new FakeBackend({ day1: 'not json', day2: '{"a":4}' });
-    const open = keyValueStoreOnce(backend);
-    const { result, rerender } = renderHook(({ key }) => useStoredEntry(key, countsCodec), {
+    const { wrapper } = storeHarness({ day1: 'not json', day2: '{"a":4}' });
+    const { result, rerender } = renderHook(({ key }) => useStoredEntry(days.of(key)), {
       initialProps: { key: 'day1' },
-      wrapper: wrapperFor(open),
+      wrapper,
     });
     await act(async () => {});
     expect(result.current.unreadable).toBe(true);
@@ -168,28 +155,25 @@ describe('useStoredEntry', () => {
   });
 
   it('shows the stored value in the first render of a screen made once the store is open', async () => {
-    const open = keyValueStoreOnce(new FakeBackend({ [KEY]: '{"a":2}' }));
+    const { open, wrapper } = storeHarness({ [KEY]: '{"a":2}' });
     await open();
     const renders: { ready: boolean; a: number | undefined }[] = [];
     renderHook(
       () => {
-        const entry = useStoredEntry(KEY, countsCodec);
+        const entry = useStoredEntry(counts);
         renders.push({ ready: entry.ready, a: entry.value.get('a') });
       },
-      { wrapper: wrapperFor(open) },
+      { wrapper },
     );
     expect(renders[0]).toEqual({ ready: true, a: 2 });
   });
 
   it('stores under the key given with the change', async () => {
-    const backend = new FakeBackend();
-    const open = keyValueStoreOnce(backend);
-    const { result } = renderHook(() => useStoredEntry('day1', countsCodec), {
-      wrapper: wrapperFor(open),
-    });
+    const { backend, wrapper } = storeHarness();
+    const { result } = renderHook(() => useStoredEntry(days.of('day1')), { wrapper });
     await act(async () => {});
     await act(async () => {
-      await result.current.save(increment('a'), 'day2');
+      await result.current.save(increment('a'), days.of('day2')).saved;
     });
     expect([...backend.entries]).toEqual([['day2', '{"a":1}']]);
   });

@@ -10,10 +10,11 @@ import {
 } from 'react';
 import type { ReactNode } from 'react';
 
+import type { EntryDeclaration } from './entryDeclarations';
 import { getKeyValueStore, memoryOnlyStore } from './keyValueStore';
 import type { KeyValueStore, StoreOpener } from './keyValueStore';
 import { readEntry, reportProblem, saveEntry } from './storedEntry';
-import type { EntryCodec } from './storedEntry';
+import type { SaveResult } from './storedEntry';
 
 const StoreContext = createContext<StoreOpener>(getKeyValueStore);
 
@@ -44,10 +45,10 @@ export interface StoredEntry<T> {
   /** True while the last change did not reach the device (or the storage could not be opened). */
   saveFailed: boolean;
   /**
-   * Applies the change at once to the freshest value of the entry (or of `key`) and stores it;
-   * resolves false when the change did not reach the device.
+   * Applies the change at once to the freshest value of the entry (or of `at`, an entry of the
+   * same kind) and stores it; before the store is open it changes nothing and is not saved.
    */
-  save: (change: (current: T) => T, key?: string) => Promise<boolean>;
+  save: (change: (current: T) => T, at?: EntryDeclaration<T>) => SaveResult<T>;
 }
 
 /**
@@ -75,8 +76,10 @@ export function useOpenedStore(): KeyValueStore | null {
   return store;
 }
 
-/** The one way a screen reads and writes a stored entry. `codec` must be a stable object. */
-export function useStoredEntry<T>(key: string, codec: EntryCodec<T>): StoredEntry<T> {
+/** The one way a screen reads and writes a stored entry, the one `entry` declares. */
+export function useStoredEntry<T>(entry: EntryDeclaration<T>): StoredEntry<T> {
+  // By key and codec, so that a family's entry made afresh on each render is the same entry.
+  const { key, codec } = entry;
   const store = useOpenedStore();
   const [lastSaveFailed, setLastSaveFailed] = useState(false);
   const [unreadableKey, setUnreadableKey] = useState<string | null>(null);
@@ -96,13 +99,22 @@ export function useStoredEntry<T>(key: string, codec: EntryCodec<T>): StoredEntr
   }, [read]);
 
   const save = useCallback(
-    async (change: (current: T) => T, at: string = key) => {
-      if (store === null) return false;
-      const writing = saveEntry(store, at, codec, change);
-      if (writing === null) return true;
-      const saved = await writing;
-      setLastSaveFailed(!saved);
-      return saved;
+    (change: (current: T) => T, at?: EntryDeclaration<T>): SaveResult<T> => {
+      if (store === null) {
+        return {
+          before: codec.empty,
+          after: codec.empty,
+          written: false,
+          saved: Promise.resolve(false),
+        };
+      }
+      const result = saveEntry(store, at?.key ?? key, at?.codec ?? codec, change);
+      if (!result.written) return result;
+      const saved = result.saved.then((done) => {
+        setLastSaveFailed(!done);
+        return done;
+      });
+      return { ...result, saved };
     },
     [store, key, codec],
   );

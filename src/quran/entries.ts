@@ -1,6 +1,12 @@
+import { storedEntry } from '../platform/entryDeclarations';
+
+import { bookmarksCodec } from './bookmarks/bookmarks';
+import { lastReadCodec } from './reading/lastRead';
+import { translationCodec } from './text/translationEntry';
+
 /** The Quran screens' stored entries. */
-export const LAST_READ_KEY = 'lastRead';
-export const BOOKMARKS_KEY = 'bookmarks';
+export const lastReadEntry = storedEntry('lastRead', lastReadCodec);
+export const bookmarksEntry = storedEntry('bookmarks', bookmarksCodec);
 
 /** The translation shown under every verse, by its language code: `"id"`. */
-export const TRANSLATION_KEY = 'translation';
+export const translationEntry = storedEntry('translation', translationCodec);

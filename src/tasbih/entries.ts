@@ -1,8 +1,14 @@
+import { storedEntry } from '../platform/entryDeclarations';
+
+import { tasbihSettingsCodec } from './tasbihSettings';
+import { tasbihTableCodec } from './tasbihTable';
+import { tasbihTargetsCodec } from './tasbihTargets';
+
 /** The tally of each dhikr, in the order they were added: `{"SubhanAllah":33}`. */
-export const TASBIHS_KEY = 'tasbihs';
+export const tasbihsEntry = storedEntry('tasbihs', tasbihTableCodec);
 
 /** The target of each dhikr that has one: `{"SubhanAllah":33}`. */
-export const TASBIH_TARGETS_KEY = 'tasbihTargets';
+export const tasbihTargetsEntry = storedEntry('tasbihTargets', tasbihTargetsCodec);
 
 /** The counter's switches: `{"vibrate":true,"keepScreenOn":false}`. */
-export const TASBIH_SETTINGS_KEY = 'tasbihSettings';
+export const tasbihSettingsEntry = storedEntry('tasbihSettings', tasbihSettingsCodec);

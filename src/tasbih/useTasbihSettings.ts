@@ -2,8 +2,7 @@ import { useCallback } from 'react';
 
 import { useStoredEntry } from '../platform/useStoredEntry';
 
-import { TASBIH_SETTINGS_KEY } from './entries';
-import { tasbihSettingsCodec } from './tasbihSettings';
+import { tasbihSettingsEntry } from './entries';
 import type { TasbihSettings } from './tasbihSettings';
 
 export interface StoredTasbihSettings {
@@ -16,7 +15,7 @@ export interface StoredTasbihSettings {
 
 /** The counter's switches, shared by the counter and the settings screen. */
 export function useTasbihSettings(): StoredTasbihSettings {
-  const entry = useStoredEntry(TASBIH_SETTINGS_KEY, tasbihSettingsCodec);
+  const entry = useStoredEntry(tasbihSettingsEntry);
   const { save } = entry;
   const turn = useCallback(
     (name: keyof TasbihSettings, on: boolean) =>

@@ -1,11 +1,8 @@
 // @vitest-environment jsdom
 import { act, renderHook } from '@testing-library/react';
-import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { keyValueStoreOnce } from '../platform/keyValueStore';
-import { FakeBackend } from '../platform/testing/fakeBackend';
-import { KeyValueStoreProvider } from '../platform/useStoredEntry';
+import { storeHarness } from '../platform/testing/storeHarness';
 
 import { CUE_MS, useTasbihs } from './useTasbihs';
 
@@ -15,16 +12,12 @@ afterEach(() => {
 
 /** The hook over a store holding `stored`, with the vibrations it asks for recorded. */
 async function counter(stored: Record<string, string>) {
-  const backend = new FakeBackend(stored);
-  const open = keyValueStoreOnce(backend);
+  const { backend, wrapper, settle } = storeHarness(stored);
   const buzzes: string[] = [];
   const { result } = renderHook(() => useTasbihs({ vibrate: (kind) => buzzes.push(kind) }), {
-    wrapper: ({ children }: { children: ReactNode }) => (
-      <KeyValueStoreProvider open={open}>{children}</KeyValueStoreProvider>
-    ),
+    wrapper,
   });
   await act(async () => {});
-  const settle = () => act(async () => (await open()).flushed());
   return { result, backend, buzzes, settle };
 }
 

@@ -3,16 +3,10 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { vibrate as deviceVibrate } from '../platform/haptics';
 import { useStoredEntry } from '../platform/useStoredEntry';
 
-import { TASBIH_TARGETS_KEY, TASBIHS_KEY } from './entries';
-import {
-  countAfterStep,
-  renamedDhikr,
-  tasbihTableCodec,
-  withNewDhikr,
-  withoutDhikr,
-} from './tasbihTable';
+import { tasbihsEntry, tasbihTargetsEntry } from './entries';
+import { countAfterStep, renamedDhikr, withNewDhikr, withoutDhikr } from './tasbihTable';
 import type { TasbihTable } from './tasbihTable';
-import { renamedTarget, roundProgress, tasbihTargetsCodec, withTarget } from './tasbihTargets';
+import { renamedTarget, roundProgress, withTarget } from './tasbihTargets';
 import type { TasbihTargets } from './tasbihTargets';
 import { useTasbihSettings } from './useTasbihSettings';
 
@@ -61,8 +55,8 @@ type Vibrate = (kind: 'tick' | 'long') => void;
 
 /** The tallies and targets as stored, written whole after every change, following other windows. */
 export function useTasbihs({ vibrate = deviceVibrate }: { vibrate?: Vibrate } = {}): Tasbihs {
-  const entry = useStoredEntry(TASBIHS_KEY, tasbihTableCodec);
-  const targetsEntry = useStoredEntry(TASBIH_TARGETS_KEY, tasbihTargetsCodec);
+  const entry = useStoredEntry(tasbihsEntry);
+  const targetsEntry = useStoredEntry(tasbihTargetsEntry);
   const { settings } = useTasbihSettings();
   const { save } = entry;
   const saveTargets = targetsEntry.save;
@@ -91,16 +85,8 @@ export function useTasbihs({ vibrate = deviceVibrate }: { vibrate?: Vibrate } = 
 
   // Stable while the store is, so the field and the chips need not re-render on every count.
   const add = useCallback(
-    (typed: string) => {
-      let added = false;
-      // The change runs at once, against the freshest table.
-      void save((current) => {
-        const next = withNewDhikr(current, typed);
-        added = next !== null;
-        return next ?? current;
-      });
-      return added;
-    },
+    // The change runs at once, against the freshest table.
+    (typed: string) => save((current) => withNewDhikr(current, typed) ?? current).written,
     [save],
   );
 
@@ -114,25 +100,25 @@ export function useTasbihs({ vibrate = deviceVibrate }: { vibrate?: Vibrate } = 
       countOf: (name) => latest.current.table.get(name) ?? 0,
       targetOf: (name) => latest.current.targets.get(name) ?? null,
       rename(from, typed) {
-        let outcome = null as ReturnType<typeof renamedDhikr> | null;
-        void save((current) => {
-          outcome = renamedDhikr(current, from, typed);
+        const { before } = save((current) => {
+          const outcome = renamedDhikr(current, from, typed);
           return 'table' in outcome ? outcome.table : current;
         });
-        if (outcome === null) return null;
+        // Told again from the table the change was given, to know why it changed nothing.
+        const outcome = renamedDhikr(before, from, typed);
         if ('refusal' in outcome) return outcome.refusal;
         const { name } = outcome;
-        void saveTargets((current) => renamedTarget(current, from, name));
+        saveTargets((current) => renamedTarget(current, from, name));
         setChosen((was) => (was === from ? name : was));
         return null;
       },
       remove(name) {
-        void save((current) => withoutDhikr(current, name));
-        void saveTargets((current) => withTarget(current, name, null));
+        save((current) => withoutDhikr(current, name));
+        saveTargets((current) => withTarget(current, name, null));
         setChosen((was) => (was === name ? '' : was));
       },
       setTarget(name, to) {
-        void saveTargets((current) => withTarget(current, name, to));
+        saveTargets((current) => withTarget(current, name, to));
       },
     }),
     [save, saveTargets],
@@ -141,14 +127,12 @@ export function useTasbihs({ vibrate = deviceVibrate }: { vibrate?: Vibrate } = 
   /** Changes the selected count against the freshest table; gives the count before and after. */
   const changeCount = useCallback(
     (countAfter: (count: number) => number) => {
-      let change = null as { before: number; after: number } | null;
-      if (selected === '') return change;
-      void save((current) => {
-        const before = current.get(selected) ?? 0;
-        change = { before, after: countAfter(before) };
-        return new Map(current).set(selected, change.after);
-      });
-      return change;
+      if (selected === '') return null;
+      const { before, after, written } = save((current) =>
+        new Map(current).set(selected, countAfter(current.get(selected) ?? 0)),
+      );
+      if (!written) return null;
+      return { before: before.get(selected) ?? 0, after: after.get(selected) ?? 0 };
     },
     [save, selected],
   );

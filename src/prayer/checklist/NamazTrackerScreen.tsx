@@ -5,8 +5,8 @@ import { useStoredEntry } from '../../platform/useStoredEntry';
 import { StoredEntryNotices } from '../../ui/StoredEntryNotices';
 import { TabScreenFrame } from '../../ui/TabScreenFrame';
 import { TitleBar } from '../../ui/TitleBar';
+import { prayerSettingsEntry } from '../entries';
 import { PrayerWeekStrip } from '../history/PrayerWeekStrip';
-import { PRAYER_SETTINGS_KEY, prayerSettingsCodec } from '../times/prayerSettings';
 import { PrayerTimesCard } from '../times/PrayerTimesCard';
 import { usePrayerDay } from '../times/usePrayerDay';
 
@@ -16,7 +16,7 @@ import { usePrayerChecklist } from './usePrayerChecklist';
 export function NamazTrackerScreen() {
   const { todayKey, checklist, ready, unreadable, saveFailed, toggle } = usePrayerChecklist();
   const location = usePlace();
-  const prayerSettings = useStoredEntry(PRAYER_SETTINGS_KEY, prayerSettingsCodec);
+  const prayerSettings = useStoredEntry(prayerSettingsEntry);
   const view = usePrayerDay(location.place, prayerSettings.value);
   const timeOf = new Map(view.atPlace?.times.map((time) => [time.label, time]));
 

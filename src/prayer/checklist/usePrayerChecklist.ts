@@ -1,7 +1,8 @@
 import { useStoredEntry } from '../../platform/useStoredEntry';
 import { useLocalDay } from '../days/useLocalDay';
+import { checklistDays } from '../entries';
 
-import { checklistCodec, toggled } from './prayerChecklist';
+import { toggled } from './prayerChecklist';
 import type { Checklist } from './prayerChecklist';
 
 export interface PrayerChecklist {
@@ -17,10 +18,10 @@ export interface PrayerChecklist {
 /** Today's ticks, following the day as it changes; each tick is stored under the day it is made. */
 export function usePrayerChecklist(): PrayerChecklist {
   const { dayKey, refresh } = useLocalDay();
-  const entry = useStoredEntry(dayKey, checklistCodec);
+  const entry = useStoredEntry(checklistDays.of(dayKey));
 
   const toggle = (name: string) => {
-    void entry.save((checklist) => toggled(checklist, name), refresh());
+    entry.save((checklist) => toggled(checklist, name), checklistDays.of(refresh()));
   };
 
   return {

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
 import { useEntryReader } from '../../platform/useEntryReader';
-import { checklistCodec } from '../checklist/prayerChecklist';
 import { dateKeyOf } from '../days/localDay';
+import { checklistDays } from '../entries';
 
 import { tickedIn } from './prayerHistory';
 import type { Ticked } from './prayerHistory';
@@ -16,7 +16,7 @@ export interface PrayerTicks {
 
 /** What each day's entry ticked, read without ever writing an entry. */
 export function usePrayerTicks(): PrayerTicks {
-  const reader = useEntryReader(checklistCodec);
+  const reader = useEntryReader(checklistDays);
   const tickedOn = useCallback((day: Date) => tickedIn(reader.read(dateKeyOf(day))), [reader]);
   return { ready: reader.ready, tickedOn };
 }

@@ -5,8 +5,6 @@ import { writeJson } from '../../platform/json/writeJson';
 import type { JsonWritable } from '../../platform/json/writeJson';
 import type { EntryCodec } from '../../platform/storedEntry';
 
-export const REMINDER_SETTINGS_KEY = 'reminderSettings';
-
 /** The five prayers a reminder can be set for, in their order. */
 export const REMINDER_PRAYERS = ['fajr', 'dhuhr', 'asr', 'maghrib', 'isha'] as const;
 export type ReminderPrayer = (typeof REMINDER_PRAYERS)[number];

@@ -1,13 +1,10 @@
 // @vitest-environment jsdom
 import { act, cleanup, renderHook } from '@testing-library/react';
-import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { keyValueStoreOnce } from '../../platform/keyValueStore';
-import { FakeBackend } from '../../platform/testing/fakeBackend';
 import { resetFakeNotifications } from '../../platform/testing/fakeNotifications';
 import type { FakeNotifications } from '../../platform/testing/fakeNotifications';
-import { KeyValueStoreProvider } from '../../platform/useStoredEntry';
+import { storeHarness } from '../../platform/testing/storeHarness';
 
 vi.mock(
   '../../platform/notifications',
@@ -25,15 +22,9 @@ beforeEach(() => {
 afterEach(cleanup);
 
 async function controls(stored: Record<string, string> = {}) {
-  const backend = new FakeBackend(stored);
-  const open = keyValueStoreOnce(backend);
-  const { result } = renderHook(() => useReminderSettings(), {
-    wrapper: ({ children }: { children: ReactNode }) => (
-      <KeyValueStoreProvider open={open}>{children}</KeyValueStoreProvider>
-    ),
-  });
+  const { backend, wrapper, settle } = storeHarness(stored);
+  const { result } = renderHook(() => useReminderSettings(), { wrapper });
   await act(async () => {});
-  const settle = () => act(async () => (await open()).flushed());
   const enabled = () => backend.entries.get('reminderSettings')?.startsWith('{"enabled":true');
   return { result, settle, enabled };
 }

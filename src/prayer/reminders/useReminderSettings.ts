@@ -10,8 +10,8 @@ import {
 } from '../../platform/notifications';
 import { reportProblem } from '../../platform/storedEntry';
 import { useStoredEntry } from '../../platform/useStoredEntry';
+import { reminderSettingsEntry } from '../entries';
 
-import { REMINDER_SETTINGS_KEY, reminderSettingsCodec } from './reminderSettings';
 import type { ReminderLead, ReminderPrayer, ReminderSettings } from './reminderSettings';
 
 export interface ReminderSettingsControl {
@@ -36,7 +36,7 @@ export interface ReminderSettingsControl {
 
 /** The reminder settings, with the permissions that turning them on needs. */
 export function useReminderSettings(): ReminderSettingsControl {
-  const entry = useStoredEntry(REMINDER_SETTINGS_KEY, reminderSettingsCodec);
+  const entry = useStoredEntry(reminderSettingsEntry);
   const { save } = entry;
   const available = notificationsAvailable();
   const enabled = entry.value.enabled;
@@ -69,7 +69,7 @@ export function useReminderSettings(): ReminderSettingsControl {
         save((current) => (current.enabled === value ? current : { ...current, enabled: value }));
       if (!on) {
         setExactAlarmsMissing(false);
-        void store(false);
+        store(false);
         return;
       }
       setAsking(true);
@@ -77,7 +77,7 @@ export function useReminderSettings(): ReminderSettingsControl {
       askToNotify()
         .then(async (granted) => {
           setRefused(!granted);
-          if (granted) await store(true);
+          if (granted) await store(true).saved;
         })
         .catch((error: unknown) => {
           setRefused(true);

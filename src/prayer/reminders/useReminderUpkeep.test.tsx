@@ -1,13 +1,10 @@
 // @vitest-environment jsdom
 import { act, cleanup, renderHook } from '@testing-library/react';
-import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { keyValueStoreOnce } from '../../platform/keyValueStore';
-import { FakeBackend } from '../../platform/testing/fakeBackend';
 import { resetFakeNotifications } from '../../platform/testing/fakeNotifications';
 import type { FakeNotifications } from '../../platform/testing/fakeNotifications';
-import { KeyValueStoreProvider } from '../../platform/useStoredEntry';
+import { storeHarness } from '../../platform/testing/storeHarness';
 
 vi.mock(
   '../../platform/notifications',
@@ -41,19 +38,12 @@ afterEach(() => {
 
 /** The hook over a store holding `stored`, its taps counted. */
 async function upkeep(stored: Record<string, string>) {
-  const backend = new FakeBackend(stored);
-  const open = keyValueStoreOnce(backend);
+  const { wrapper, changeElsewhere: change } = storeHarness(stored);
   const taps = { count: 0 };
   const onTapped = () => taps.count++;
-  const view = renderHook(() => useReminderUpkeep(onTapped), {
-    wrapper: ({ children }: { children: ReactNode }) => (
-      <KeyValueStoreProvider open={open}>{children}</KeyValueStoreProvider>
-    ),
-  });
+  const view = renderHook(() => useReminderUpkeep(onTapped), { wrapper });
   const scheduledBeforeOpen = notifications.replacements.length;
   await act(async () => {});
-  const change = (key: string, value: string) =>
-    act(async () => backend.changeElsewhere(key, value));
   return { view, taps, change, scheduledBeforeOpen };
 }
 

@@ -6,11 +6,9 @@ import { onNotificationTapped, replacePendingNotifications } from '../../platfor
 import { reportProblem } from '../../platform/storedEntry';
 import { useStoredEntry } from '../../platform/useStoredEntry';
 import { useDeviceTimeZone } from '../days/useDeviceTimeZone';
-import { PRAYER_SETTINGS_KEY, prayerSettingsCodec } from '../times/prayerSettings';
+import { prayerSettingsEntry, reminderSettingsEntry } from '../entries';
 
 import { planReminders } from './reminderPlan';
-import { REMINDER_SETTINGS_KEY, reminderSettingsCodec } from './reminderSettings';
-
 
 /**
  * Keeps the device's pending reminders those of the coming week: all of them cancelled and
@@ -20,8 +18,8 @@ import { REMINDER_SETTINGS_KEY, reminderSettingsCodec } from './reminderSettings
  */
 export function useReminderUpkeep(onTapped: () => void): void {
   const location = usePlace();
-  const prayerSettings = useStoredEntry(PRAYER_SETTINGS_KEY, prayerSettingsCodec);
-  const reminderSettings = useStoredEntry(REMINDER_SETTINGS_KEY, reminderSettingsCodec);
+  const prayerSettings = useStoredEntry(prayerSettingsEntry);
+  const reminderSettings = useStoredEntry(reminderSettingsEntry);
   const deviceZone = useDeviceTimeZone();
   const [returns, setReturns] = useState(0);
   // Scheduling from the defaults before the store is open would cancel every reminder.

@@ -3,6 +3,7 @@ import { useId } from 'react';
 import { usePlace } from '../../location/usePlace';
 import { useStoredEntry } from '../../platform/useStoredEntry';
 import { StoredEntryNotices } from '../../ui/StoredEntryNotices';
+import { prayerSettingsEntry } from '../entries';
 import { PrayerReminderSettings } from '../reminders/PrayerReminderSettings';
 
 import { AdjustmentStepper } from './AdjustmentStepper';
@@ -11,10 +12,8 @@ import {
   defaultMethodFor,
   MAX_ADJUSTMENT_MINUTES,
   MAX_HIJRI_ADJUSTMENT_DAYS,
-  PRAYER_SETTINGS_KEY,
   PRAYER_TIME_LABELS,
   PRAYER_TIME_NAMES,
-  prayerSettingsCodec,
 } from './prayerSettings';
 import type {
   HighLatitudeRuleName,
@@ -53,11 +52,11 @@ function methodChoices(country: string | null): Choice<MethodName | typeof AUTOM
 export function PrayerSettingsSection() {
   const titleId = useId();
   const { place } = usePlace();
-  const entry = useStoredEntry(PRAYER_SETTINGS_KEY, prayerSettingsCodec);
+  const entry = useStoredEntry(prayerSettingsEntry);
   const settings = entry.value;
   const disabled = !entry.ready;
   const change = (update: (current: PrayerSettings) => PrayerSettings) => {
-    void entry.save(update);
+    entry.save(update);
   };
 
   return (

@@ -7,8 +7,6 @@ import { writeJson } from '../../platform/json/writeJson';
 import type { JsonWritable } from '../../platform/json/writeJson';
 import type { EntryCodec } from '../../platform/storedEntry';
 
-export const PRAYER_SETTINGS_KEY = 'prayerSettings';
-
 /** adhan's presets with the names people know them by, in the order a list shows them. */
 export const CALCULATION_METHODS = [
   { name: 'MuslimWorldLeague', displayName: 'Muslim World League' },

@@ -5,7 +5,7 @@ import { whenIdle } from '../../platform/idle';
 import { useStoredEntry } from '../../platform/useStoredEntry';
 import { StoredEntryNotices } from '../../ui/StoredEntryNotices';
 import { TitleBar } from '../../ui/TitleBar';
-import { BOOKMARKS_KEY } from '../entries';
+import { bookmarksEntry } from '../entries';
 import { readingAddress } from '../readingAddress';
 import type { Surah } from '../text/surah';
 import { translationLine } from '../text/translationLine';
@@ -13,7 +13,7 @@ import type { TranslationLanguage } from '../text/translations';
 import { findVerse } from '../text/versePlace';
 import { firstCharacters, firstWords, verseReference } from '../text/verseText';
 
-import { bookmarksCodec, withoutBookmark, withRestored } from './bookmarks';
+import { withoutBookmark, withRestored } from './bookmarks';
 import type { Bookmark } from './bookmarks';
 import './bookmarksScreen.css';
 
@@ -30,10 +30,7 @@ interface BookmarksScreenProps {
 
 export function BookmarksScreen({ surahs, translation }: BookmarksScreenProps) {
   const { push } = useIonRouter();
-  const { value, ready, unreadable, saveFailed, save } = useStoredEntry(
-    BOOKMARKS_KEY,
-    bookmarksCodec,
-  );
+  const { value, ready, unreadable, saveFailed, save } = useStoredEntry(bookmarksEntry);
   // Newest first; a bookmark of a verse the file does not hold is left out.
   const rows = useMemo(
     () =>
@@ -50,7 +47,7 @@ export function BookmarksScreen({ surahs, translation }: BookmarksScreenProps) {
   useEffect(() => whenIdle(() => void overlays()), []);
 
   const remove = (bookmark: Bookmark, index: number) => {
-    void save((list) => withoutBookmark(list, bookmark));
+    save((list) => withoutBookmark(list, bookmark));
     void overlays().then(({ showNotice }) =>
       showNotice('Bookmark removed', {
         text: 'Undo',

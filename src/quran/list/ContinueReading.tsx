@@ -1,7 +1,6 @@
 import { useStoredEntry } from '../../platform/useStoredEntry';
 import { StoredEntryNotices } from '../../ui/StoredEntryNotices';
-import { LAST_READ_KEY } from '../entries';
-import { lastReadCodec } from '../reading/lastRead';
+import { lastReadEntry } from '../entries';
 import type { Surah } from '../text/surah';
 import { findVerse } from '../text/versePlace';
 import { verseReference } from '../text/verseText';
@@ -13,7 +12,7 @@ interface ContinueReadingProps {
 
 /** The card back to the verse last read, once there is one. */
 export function ContinueReading({ surahs, onOpen }: ContinueReadingProps) {
-  const entry = useStoredEntry(LAST_READ_KEY, lastReadCodec);
+  const entry = useStoredEntry(lastReadEntry);
   const verse = entry.value && findVerse(surahs, entry.value);
   if (!verse && !entry.unreadable && !entry.saveFailed) return null;
   return (

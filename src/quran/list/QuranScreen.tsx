@@ -1,17 +1,18 @@
 import { bookmarksSharp, search as searchIcon } from 'ionicons/icons';
 import { lazy, Suspense, useCallback, useEffect } from 'react';
 
+import { useStoredEntry } from '../../platform/useStoredEntry';
 import { noteFirstScreenDrawn } from '../../ui/firstScreen';
 import { LoadStateView } from '../../ui/LoadStateView';
 import { usePagePush } from '../../ui/pagePush';
 import { TabScreenFrame } from '../../ui/TabScreenFrame';
 import { TitleBar, TitleBarButton } from '../../ui/TitleBar';
+import { translationEntry } from '../entries';
 import { loadContinueReading, preloadQuranPages } from '../quranPages';
 import { readingAddress } from '../readingAddress';
 import { readingStyle } from '../settings/readingStyle';
 import { useAppSettings } from '../settings/useAppSettings';
 import type { Surah } from '../text/surah';
-import { useChosenTranslation } from '../text/translationEntry';
 
 import './quranScreen.css';
 import { SurahList } from './SurahList';
@@ -22,7 +23,7 @@ const ContinueReading = lazy(loadContinueReading);
 
 export function QuranScreen() {
   const settings = useAppSettings();
-  const chosen = useChosenTranslation();
+  const chosen = useStoredEntry(translationEntry);
   // The file waits for the choice: reading English first would be a wasted read of 3 MB.
   const translation = chosen.ready ? chosen.value : null;
   const { status, surahs, retry } = useSurahs(translation);

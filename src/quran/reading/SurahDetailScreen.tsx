@@ -7,15 +7,20 @@ import { DESIGN_REM_PX, pxPerRem } from '../../ui/rem';
 import { StoredEntryNotices } from '../../ui/StoredEntryNotices';
 import { TitleBar } from '../../ui/TitleBar';
 import { keyByPosition, VirtualList } from '../../ui/VirtualList';
-import { bookmarksCodec, withBookmark, withoutBookmark } from '../bookmarks/bookmarks';
-import { BOOKMARKS_KEY } from '../entries';
+import { withBookmark, withoutBookmark } from '../bookmarks/bookmarks';
+import { bookmarksEntry } from '../entries';
 import { readingStyle } from '../settings/readingStyle';
 import { useAppSettings } from '../settings/useAppSettings';
 import type { Ayah } from '../text/ayah';
 import type { Surah } from '../text/surah';
 import { translationLine } from '../text/translationLine';
 import type { TranslationLanguage } from '../text/translations';
-import { SAJDAH_SIGN, textBeforeSajdahSign, verseReference, verseShareText } from '../text/verseText';
+import {
+  SAJDAH_SIGN,
+  textBeforeSajdahSign,
+  verseReference,
+  verseShareText,
+} from '../text/verseText';
 
 import { juzStarts } from './juzStarts';
 import { rukuStarts } from './rukuStarts';
@@ -43,7 +48,7 @@ export function SurahDetailScreen({ surah, translation, basmala, openAt }: Surah
     return position < 0 ? undefined : position;
   });
   const place = useRememberedPlace(surah);
-  const bookmarks = useStoredEntry(BOOKMARKS_KEY, bookmarksCodec);
+  const bookmarks = useStoredEntry(bookmarksEntry);
   const marked = useMemo(
     () =>
       new Set(

@@ -2,11 +2,10 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { onAppPause } from '../../platform/appPause';
 import { useStoredEntry } from '../../platform/useStoredEntry';
-import { LAST_READ_KEY } from '../entries';
+import { lastReadEntry } from '../entries';
 import type { Surah } from '../text/surah';
 import { samePlace } from '../text/versePlace';
 
-import { lastReadCodec } from './lastRead';
 import { throttle } from './throttle';
 import type { Throttled } from './throttle';
 
@@ -23,7 +22,7 @@ export interface RememberedPlace {
  * second while it changes, when the app goes to the background, and when the screen closes.
  */
 export function useRememberedPlace(surah: Surah): RememberedPlace {
-  const { save, saveFailed } = useStoredEntry(LAST_READ_KEY, lastReadCodec);
+  const { save, saveFailed } = useStoredEntry(lastReadEntry);
   const top = useRef<number | null>(null);
   const whileScrolling = useRef<Throttled | null>(null);
 
@@ -32,7 +31,7 @@ export function useRememberedPlace(surah: Surah): RememberedPlace {
       const ayah = top.current === null ? undefined : surah.ayahs[top.current];
       if (ayah === undefined) return;
       const place = { surah: surah.number, ayah: ayah.numberInSurah };
-      void save((stored) => (stored !== null && samePlace(stored, place) ? stored : place));
+      save((stored) => (stored !== null && samePlace(stored, place) ? stored : place));
     };
     const throttled = throttle(store, SCROLL_SAVE_INTERVAL_MS);
     whileScrolling.current = throttled;

@@ -2,10 +2,11 @@ import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 
 import { readJsonAssetText } from '../../platform/assets';
+import { useStoredEntry } from '../../platform/useStoredEntry';
 import { ChoiceMenu } from '../../ui/ChoiceMenu';
 import type { Choice } from '../../ui/ChoiceMenu';
 import { StoredEntryNotices } from '../../ui/StoredEntryNotices';
-import { useChosenTranslation } from '../text/translationEntry';
+import { translationEntry } from '../entries';
 import { translationLanguage, translationLanguages } from '../text/translations';
 import type { TranslationLanguage } from '../text/translations';
 
@@ -26,7 +27,7 @@ function OwnName({ language }: { language: TranslationLanguage }) {
 
 /** The drop-down of translations; a new one is fetched first, so it is there offline once chosen. */
 export function TranslationSetting() {
-  const { value, ready, unreadable, saveFailed, save } = useChosenTranslation();
+  const { value, ready, unreadable, saveFailed, save } = useStoredEntry(translationEntry);
   const [fetching, setFetching] = useState<TranslationLanguage | null>(null);
   const [problem, setProblem] = useState<ReactNode>(null);
 
@@ -57,7 +58,7 @@ export function TranslationSetting() {
     } finally {
       setFetching(null);
     }
-    void save(() => chosen);
+    save(() => chosen);
   };
 
   return (

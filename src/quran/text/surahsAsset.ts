@@ -1,14 +1,12 @@
 import { readJsonAssetText } from '../../platform/assets';
 import { spreadOverIdle } from '../../platform/idle';
 import { getKeyValueStore } from '../../platform/keyValueStore';
-import { readEntry } from '../../platform/storedEntry';
-import { TRANSLATION_KEY } from '../entries';
+import type { StoreOpener } from '../../platform/keyValueStore';
+import { translationEntry } from '../entries';
 
 import { decodeSurahs } from './decodeSurahs';
 import type { Surah } from './surah';
-import { translationCodec } from './translationEntry';
 import { ENGLISH } from './translations';
-
 
 interface ReadAhead {
   asset: string;
@@ -51,9 +49,9 @@ function readAheadOf(asset: string): void {
  * and as the tab is chosen. Only a read: a choice that cannot be read is told and copied by the
  * screens' own entry hooks.
  */
-export function startReadingSurahs(): void {
-  void getKeyValueStore().then(
-    (store) => readAheadOf(readEntry(store.get(TRANSLATION_KEY), translationCodec).value.asset),
+export function startReadingSurahs(openStore: StoreOpener = getKeyValueStore): void {
+  void openStore().then(
+    (store) => readAheadOf(translationEntry.read(store).value.asset),
     // The screens fall back to a store in memory, which holds no choice.
     () => readAheadOf(ENGLISH.asset),
   );

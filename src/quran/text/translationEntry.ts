@@ -1,9 +1,6 @@
 import { parseJson } from '../../platform/json/parseJson';
 import { writeJson } from '../../platform/json/writeJson';
 import type { EntryCodec } from '../../platform/storedEntry';
-import { useStoredEntry } from '../../platform/useStoredEntry';
-import type { StoredEntry } from '../../platform/useStoredEntry';
-import { TRANSLATION_KEY } from '../entries';
 
 import { ENGLISH, translationLanguage } from './translations';
 import type { TranslationLanguage } from './translations';
@@ -19,8 +16,3 @@ export const translationCodec: EntryCodec<TranslationLanguage> = {
   },
   encode: (chosen) => writeJson(chosen.code),
 };
-
-/** The translation the reader chose, remembered from one start to the next. */
-export function useChosenTranslation(): StoredEntry<TranslationLanguage> {
-  return useStoredEntry(TRANSLATION_KEY, translationCodec);
-}
