@@ -168,6 +168,33 @@ describe('useStoredEntry', () => {
     expect(renders[0]).toEqual({ ready: true, a: 2 });
   });
 
+  it('hands back what each save did, and says so on screen when one did not reach the device', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { backend, wrapper } = storeHarness({ [KEY]: '{"a":1}' });
+    backend.failingValues.add('{"a":2}');
+    const { result } = renderHook(() => useStoredEntry(counts), { wrapper });
+    await act(async () => {});
+
+    const failed = result.current.save(increment('a'));
+    expect(Object.fromEntries(failed.before)).toEqual({ a: 1 });
+    expect(Object.fromEntries(failed.after)).toEqual({ a: 2 });
+    expect(failed.written).toBe(true);
+    await act(async () => expect(await failed.saved).toBe(false));
+    expect(result.current.saveFailed).toBe(true);
+
+    const unchanged = result.current.save((value) => value);
+    expect(unchanged.written).toBe(false);
+    expect(unchanged.after).toBe(unchanged.before);
+    await act(async () => expect(await unchanged.saved).toBe(true));
+    expect(result.current.saveFailed).toBe(true);
+
+    const next = result.current.save(increment('a'));
+    expect(Object.fromEntries(next.before)).toEqual({ a: 2 });
+    await act(async () => expect(await next.saved).toBe(true));
+    expect(result.current.saveFailed).toBe(false);
+    expect(backend.entries.get(KEY)).toBe('{"a":3}');
+  });
+
   it('stores under the key given with the change', async () => {
     const { backend, wrapper } = storeHarness();
     const { result } = renderHook(() => useStoredEntry(days.of('day1')), { wrapper });
