@@ -15,7 +15,12 @@ import type { Ayah } from '../text/ayah';
 import type { Surah } from '../text/surah';
 import { translationLine } from '../text/translationLine';
 import type { TranslationLanguage } from '../text/translations';
-import { SAJDAH_SIGN, textBeforeSajdahSign, verseReference, verseShareText } from '../text/verseText';
+import {
+  SAJDAH_SIGN,
+  textBeforeSajdahSign,
+  verseReference,
+  verseShareText,
+} from '../text/verseText';
 
 import { juzStarts } from './juzStarts';
 import { rukuStarts } from './rukuStarts';
