@@ -11,7 +11,6 @@ import { PRAYER_SETTINGS_KEY, prayerSettingsCodec } from '../times/prayerSetting
 import { planReminders } from './reminderPlan';
 import { REMINDER_SETTINGS_KEY, reminderSettingsCodec } from './reminderSettings';
 
-
 /**
  * Keeps the device's pending reminders those of the coming week: all of them cancelled and
  * scheduled again at start, on return to the app, when the place, the prayer settings or the
