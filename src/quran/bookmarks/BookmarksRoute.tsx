@@ -1,9 +1,10 @@
-import { bookmarksPage } from '../quranPages';
 import { QuranTextPending } from '../text/QuranTextPending';
 import { useQuranText } from '../text/useQuranText';
+
+import { BookmarksScreen } from './BookmarksScreen';
 
 export function BookmarksRoute() {
   const text = useQuranText();
   if (text.status !== 'loaded') return <QuranTextPending title="Bookmarks" text={text} />;
-  return <bookmarksPage.Page surahs={text.surahs} translation={text.translation} />;
+  return <BookmarksScreen surahs={text.surahs} translation={text.translation} />;
 }

@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { Navigate, useLocation, useParams } from 'react-router-dom';
 
 import { paths } from '../../ui/paths';
-import { readingPage } from '../quranPages';
 import { QuranTextPending } from '../text/QuranTextPending';
 import { useQuranText } from '../text/useQuranText';
 
 import { basmalaHeader } from './basmala';
 import { surahNumberOf, verseOf } from './surahAddress';
+import { SurahDetailScreen } from './SurahDetailScreen';
 
 /** The reading page of the surah its address names; an address naming no surah leads home. */
 export function SurahDetailRoute() {
@@ -25,7 +25,7 @@ function SurahPage({ number, openAt }: { number: number; openAt: number | undefi
   const surah = text.surahs.find((candidate) => candidate.number === number);
   if (surah === undefined) return <Navigate to={paths.home.href()} replace />;
   return (
-    <readingPage.Page
+    <SurahDetailScreen
       surah={surah}
       translation={text.translation}
       basmala={basmalaHeader(surah.number, text.surahs)}
