@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import type { PrayerName } from './nextPrayer';
+import type { PrayerName } from '../prayers';
+
 import { countdownText, msUntilNextUpdate, nextPrayer } from './nextPrayer';
 import { defaultPrayerSettings } from './prayerSettings';
 import type { DayPrayerTimes } from './prayerTimes';
