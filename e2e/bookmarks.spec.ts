@@ -215,10 +215,14 @@ test.describe('bookmarks', () => {
     expect((await unreadableCopies(page, 'bookmarks')).map(([, text]) => text)).toEqual([stored]);
   });
 
-  test('a reload on the bookmarks address shows a working home screen', async ({ page }) => {
+  test('a reload on the bookmarks address shows the bookmarks, and back a working home screen', async ({
+    page,
+  }) => {
     await openApp(page);
     await openBookmarks(page);
     await page.reload();
+    await expect(page.getByRole('heading', { level: 1, name: 'Bookmarks' })).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).click();
     await expect(page.getByRole('tablist')).toBeVisible();
     await expect(page.getByRole('button', { name: /^Al-Fatihah/ })).toBeVisible();
   });

@@ -178,11 +178,15 @@ test.describe('reading a surah', () => {
     expect(reads).toBe(2);
   });
 
-  test('a reload on a reading address shows a working home screen', async ({ page }) => {
+  test('a reload on a reading address shows the same surah, and back a working home screen', async ({
+    page,
+  }) => {
     await openApp(page);
     await surahRow(page, 'An-Nisa').click();
     await expect(page.getByRole('heading', { level: 1, name: 'An-Nisa' })).toBeVisible();
     await page.reload();
+    await expect(page.getByRole('heading', { level: 1, name: 'An-Nisa' })).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).click();
     await expect(page.getByRole('tablist')).toBeVisible();
     await expect(surahRow(page, 'Al-Fatihah')).toBeVisible();
   });

@@ -150,9 +150,11 @@ test('tapping a result opens that surah, and Back returns to the results', async
   await expect(rows(page).first()).toHaveAccessibleName(/^An-Nisa 4:136\b/);
 });
 
-test('a reload on the search page leads home', async ({ page }) => {
-  await openSearch(page);
+test('a reload on the search page shows it again, and back leads home', async ({ page }) => {
+  const box = await openSearch(page);
   await page.reload();
+  await expect(box).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByRole('tablist')).toBeVisible();
   await expect(page).toHaveURL(/\/$/);
   await expect(page.getByRole('button', { name: /^Al-Fatihah\b/ })).toBeVisible();

@@ -79,7 +79,10 @@ test.describe('continue reading', () => {
     const top = await verseAtTop(page);
     expect(top).toBeGreaterThan(1);
     await expect.poll(() => storedEntry(page, 'lastRead')).toBe(`{"surah":2,"ayah":${top}}`);
+    await expect(page).toHaveURL(`/surah/2?verse=${top}`);
     await page.reload();
+    await expect(verse(page, top)).toBeInViewport();
+    await page.getByRole('button', { name: 'Back' }).click();
     await expect(card(page)).toHaveAccessibleName(`Continue reading Al-Baqarah 2:${top}`);
   });
 

@@ -5,9 +5,7 @@ import { Navigate, Route } from 'react-router-dom';
 
 import { LocationScreen } from '../location/LocationScreen';
 import { notificationsAvailable } from '../platform/notificationsAvailable';
-import { BookmarksRoute } from '../quran/bookmarks/BookmarksRoute';
-import { SurahDetailRoute } from '../quran/reading/SurahDetailRoute';
-import { SearchRoute } from '../quran/search/SearchRoute';
+import { bookmarksPage, readingPage, searchPage } from '../quran/quranPages';
 import { PagePushProvider } from '../ui/pagePush';
 import { paths } from '../ui/paths';
 
@@ -34,9 +32,9 @@ export function IslamicApp() {
             <Route path={paths.home.pattern} element={<IslamicHome />} />
             <Route path={paths.settings.pattern} element={<settingsPage.Page />} />
             <Route path={paths.location.pattern} element={<LocationScreen />} />
-            <Route path={paths.surah.pattern} element={<SurahDetailRoute />} />
-            <Route path={paths.bookmarks.pattern} element={<BookmarksRoute />} />
-            <Route path={paths.search.pattern} element={<SearchRoute />} />
+            <Route path={paths.surah.pattern} element={<readingPage.Page />} />
+            <Route path={paths.bookmarks.pattern} element={<bookmarksPage.Page />} />
+            <Route path={paths.search.pattern} element={<searchPage.Page />} />
             {/* Reads only stored entries, so the address works after a reload too. */}
             <Route path={paths.prayerHistory.pattern} element={<prayerHistoryPage.Page />} />
             <Route path="*" element={<Navigate to={paths.home.href()} replace />} />

@@ -1,6 +1,7 @@
 import { useIonRouter } from '@ionic/react';
 import { useEffect, useRef } from 'react';
 
+import { paths } from '../ui/paths';
 import { StoredEntryNotices } from '../ui/StoredEntryNotices';
 
 import { CoordinatesForm } from './CoordinatesForm';
@@ -51,7 +52,7 @@ export function LocationChoices({ entered }: LocationChoicesProps) {
       return;
     }
     if (router.canGoBack()) router.goBack();
-    else router.push('/', 'back', 'pop');
+    else router.push(paths.home.href(), 'back', 'pop');
   };
 
   const disabled = !location.ready;

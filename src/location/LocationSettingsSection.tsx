@@ -1,6 +1,8 @@
 import { IonButton, useIonRouter } from '@ionic/react';
 import { lazy, Suspense, useEffect } from 'react';
 
+import { paths } from '../ui/paths';
+
 import { preloadLocationScreen } from './LocationScreen';
 import './locationSettingsSection.css';
 
@@ -27,7 +29,7 @@ export function LocationSettingsSection() {
         <IonButton
           className="location-settings-button"
           fill="outline"
-          onClick={() => router.push('/location', 'forward', 'push')}
+          onClick={() => router.push(paths.location.href(), 'forward', 'push')}
         >
           Set location
         </IonButton>

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { decodePlaces } from './decodePlaces';
+import { LISTED_CAIRO, LISTED_MECCA } from './testing/places';
 
 const countries = ['Egypt', 'Saudi Arabia'];
 const timeZones = ['Africa/Cairo', 'Asia/Riyadh'];
@@ -17,24 +18,7 @@ function withCairo(field: number, value: unknown): string {
 
 describe('decodePlaces', () => {
   it('reads each place with its country and time zone, in file order', () => {
-    expect(decodePlaces(fileText({}))).toEqual([
-      {
-        name: 'Cairo',
-        country: 'Egypt',
-        latitude: 30.0626,
-        longitude: 31.2497,
-        timeZone: 'Africa/Cairo',
-        population: 9606916,
-      },
-      {
-        name: 'Mecca',
-        country: 'Saudi Arabia',
-        latitude: 21.4266,
-        longitude: 39.8256,
-        timeZone: 'Asia/Riyadh',
-        population: 1578722,
-      },
-    ]);
+    expect(decodePlaces(fileText({}))).toEqual([LISTED_CAIRO, LISTED_MECCA]);
   });
 
   it('reads coordinates at the ends of their ranges', () => {

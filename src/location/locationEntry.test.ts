@@ -2,15 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { locationCodec } from './locationEntry';
 import type { Place } from './place';
-
-const cairo: Place = {
-  name: 'Cairo',
-  country: 'Egypt',
-  latitude: 30.0444,
-  longitude: 31.2357,
-  timeZone: 'Africa/Cairo',
-  source: 'list',
-};
+import { CAIRO as cairo } from './testing/places';
 
 describe('locationCodec', () => {
   it.each<[string, Place, string]>([

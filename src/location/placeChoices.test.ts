@@ -1,24 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import type { ListedPlace } from './place';
 import { placeAtCoordinates, placeFromList, placeLabel, placeNearDevice } from './placeChoices';
-
-const cairo: ListedPlace = {
-  name: 'Cairo',
-  country: 'Egypt',
-  latitude: 30.0626,
-  longitude: 31.2497,
-  timeZone: 'Africa/Cairo',
-  population: 9606916,
-};
-const jeddah: ListedPlace = {
-  name: 'Jeddah',
-  country: 'Saudi Arabia',
-  latitude: 21.5433,
-  longitude: 39.1728,
-  timeZone: 'Asia/Riyadh',
-  population: 2867446,
-};
+import { LISTED_CAIRO as cairo, LISTED_JEDDAH as jeddah } from './testing/places';
 const list = [jeddah, cairo];
 
 // One degree of latitude along a meridian is 111.195 km on the sphere the search measures on.

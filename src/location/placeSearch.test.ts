@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import type { ListedPlace } from './place';
 import { foldForSearch, nearestPlace, PlaceSearch } from './placeSearch';
+import { LISTED_CAIRO as cairo } from './testing/places';
 
 function listed(
   name: string,
@@ -125,7 +126,6 @@ describe('PlaceSearch', () => {
 });
 
 describe('nearestPlace', () => {
-  const cairo = listed('Cairo', 'Egypt', 9606916, 30.0626, 31.2497);
   const giza = listed('Giza', 'Egypt', 8800000, 30.0081, 31.2109);
   const alexandria = listed('Alexandria', 'Egypt', 3811516, 31.2156, 29.9553);
   const eastOfDateLine = listed('East', 'Fiji', 20000, 0, -179.9);

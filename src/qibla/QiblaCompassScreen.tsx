@@ -2,6 +2,7 @@ import { IonButton, IonSpinner } from '@ionic/react';
 
 import { usePlace } from '../location/usePlace';
 import { usePagePush } from '../ui/pagePush';
+import { paths } from '../ui/paths';
 import { TabScreenFrame } from '../ui/TabScreenFrame';
 import { TitleBar } from '../ui/TitleBar';
 
@@ -119,7 +120,7 @@ export function QiblaCompassScreen() {
               <p>Set your location to find the Qibla.</p>
               <IonButton
                 className="qibla-set-location"
-                onClick={() => push('/location', 'forward', 'push')}
+                onClick={() => push(paths.location.href(), 'forward', 'push')}
               >
                 Set location
               </IonButton>

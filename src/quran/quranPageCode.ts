@@ -1,4 +1,5 @@
 // One chunk for everything the Qur'an tab loads on demand, fetched once while the tab is up.
-export { BookmarksScreen } from './bookmarks/BookmarksScreen';
+export { BookmarksRoute } from './bookmarks/BookmarksRoute';
 export { ContinueReading } from './list/ContinueReading';
-export { SurahDetailScreen } from './reading/SurahDetailScreen';
+export { SurahDetailRoute } from './reading/SurahDetailRoute';
+export { SearchRoute } from './search/SearchRoute';

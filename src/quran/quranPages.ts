@@ -3,13 +3,16 @@ import { preloadedPage } from '../ui/preloadedPage';
 const pageCode = () => import('./quranPageCode');
 
 // The pages the Qur'an tab pushes stay out of the first load, fetched as soon as the tab is up.
-export const readingPage = preloadedPage(() => pageCode().then((m) => m.SurahDetailScreen));
+export const readingPage = preloadedPage(() => pageCode().then((m) => m.SurahDetailRoute));
 
-export const bookmarksPage = preloadedPage(() => pageCode().then((m) => m.BookmarksScreen));
+export const bookmarksPage = preloadedPage(() => pageCode().then((m) => m.BookmarksRoute));
+
+export const searchPage = preloadedPage(() => pageCode().then((m) => m.SearchRoute));
 
 export function preloadQuranPages(): void {
   readingPage.preload();
   bookmarksPage.preload();
+  searchPage.preload();
 }
 
 export const loadContinueReading = () => pageCode().then((m) => ({ default: m.ContinueReading }));

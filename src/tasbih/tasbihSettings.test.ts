@@ -22,7 +22,6 @@ describe('tasbihSettingsCodec', () => {
 
   it.each([
     ['a missing switch takes its default', '{"keepScreenOn":true}', true, true, []],
-    ['an unknown member is passed over', '{"vibrate":false,"dark":1}', false, false, []],
     [
       'a switch written as text takes its default and is reported',
       '{"vibrate":"false","keepScreenOn":true}',
@@ -39,6 +38,14 @@ describe('tasbihSettingsCodec', () => {
     ],
   ])('%s', (_, text, vibrate, keepScreenOn, problems) => {
     expect(decode(text)).toEqual({ value: { vibrate, keepScreenOn }, problems });
+  });
+
+  it('reads a member it does not know as no problem and writes it back after the switches', () => {
+    const { value, problems } = decode('{"dark":1,"vibrate":false}');
+    expect(problems).toEqual([]);
+    expect(tasbihSettingsCodec.encode({ ...value, keepScreenOn: true })).toBe(
+      '{"vibrate":false,"keepScreenOn":true,"dark":1}',
+    );
   });
 
   it.each(['[true]', 'true', 'null', '{"vibrate":'])('cannot read %s at all', (text) => {

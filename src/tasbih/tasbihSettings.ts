@@ -1,7 +1,4 @@
-import { asObject } from '../platform/json/jsonFields';
-import { parseJson } from '../platform/json/parseJson';
-import { writeJson } from '../platform/json/writeJson';
-import type { EntryCodec } from '../platform/storedEntry';
+import { booleanSetting, settingsCodec } from '../platform/json/settingsCodec';
 
 export interface TasbihSettings {
   readonly vibrate: boolean;
@@ -10,21 +7,9 @@ export interface TasbihSettings {
 
 export const defaultTasbihSettings: TasbihSettings = { vibrate: true, keepScreenOn: false };
 
-const names = Object.keys(defaultTasbihSettings) as (keyof TasbihSettings)[];
-
 /** A switch missing from the entry takes its default; one that is not true or false does too. */
-export const tasbihSettingsCodec: EntryCodec<TasbihSettings> = {
-  empty: defaultTasbihSettings,
-  decode(text) {
-    const object = asObject(parseJson(text), 'The tasbih settings');
-    const settings = { ...defaultTasbihSettings };
-    const problems: string[] = [];
-    for (const name of names) {
-      const value = object.get(name);
-      if (typeof value === 'boolean') settings[name] = value;
-      else if (value !== undefined) problems.push(`"${name}" is not true or false`);
-    }
-    return { value: settings, problems };
-  },
-  encode: (settings) => writeJson(new Map(names.map((name) => [name, settings[name]]))),
-};
+export const tasbihSettingsCodec = settingsCodec<TasbihSettings>({
+  label: 'The tasbih settings',
+  defaults: defaultTasbihSettings,
+  fields: { vibrate: booleanSetting(), keepScreenOn: booleanSetting() },
+});

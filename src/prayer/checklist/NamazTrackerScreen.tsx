@@ -7,6 +7,7 @@ import { TabScreenFrame } from '../../ui/TabScreenFrame';
 import { TitleBar } from '../../ui/TitleBar';
 import { prayerSettingsEntry } from '../entries';
 import { PrayerWeekStrip } from '../history/PrayerWeekStrip';
+import { prayerNamed } from '../prayers';
 import { PrayerTimesCard } from '../times/PrayerTimesCard';
 import { usePrayerDay } from '../times/usePrayerDay';
 
@@ -18,7 +19,7 @@ export function NamazTrackerScreen() {
   const location = usePlace();
   const prayerSettings = useStoredEntry(prayerSettingsEntry);
   const view = usePrayerDay(location.place, prayerSettings.value);
-  const timeOf = new Map(view.atPlace?.times.map((time) => [time.label, time]));
+  const timeOf = new Map(view.atPlace?.times.map((time) => [time.id, time]));
 
   return (
     <TabScreenFrame titleBar={<TitleBar title="Namaz Tracker" />}>
@@ -39,7 +40,8 @@ export function NamazTrackerScreen() {
         />
         <ul className="namaz-list">
           {[...checklist].map(([name, prayed]) => {
-            const time = timeOf.get(name);
+            const prayer = prayerNamed(name);
+            const time = prayer && timeOf.get(prayer.id);
             return (
               <li key={name} className="namaz-card">
                 {/* The whole row is the checkbox's label, one target; its name stays the prayer's. */}

@@ -1,8 +1,7 @@
 import { typedMembers } from '../../platform/json/typedMembers';
 import { writeJson } from '../../platform/json/writeJson';
 import type { EntryCodec } from '../../platform/storedEntry';
-
-export const PRAYER_NAMES = ['Fajr', 'Dhuhr', 'Asr', 'Maghrib', 'Isha'] as const;
+import { PRAYER_NAMES } from '../prayers';
 
 export type Checklist = ReadonlyMap<string, boolean>;
 

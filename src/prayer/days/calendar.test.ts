@@ -1,4 +1,6 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
+
+import { moveProcessTo } from '../../platform/testing/timeZone';
 
 import {
   dayTitle,
@@ -12,10 +14,6 @@ import {
   weekdayNames,
 } from './calendar';
 import { dateKeyOf, dayOfKey } from './localDay';
-
-afterEach(() => {
-  vi.unstubAllEnvs();
-});
 
 const keys = (days: readonly (Date | null)[]) => days.map((day) => (day ? dateKeyOf(day) : '-'));
 
@@ -39,8 +37,7 @@ describe('daysEndingOn', () => {
 
   it('steps by calendar days where the clocks skipped midnight', () => {
     // São Paulo went from 00:00 straight to 01:00 on 4 November 2018.
-    vi.stubEnv('TZ', 'America/Sao_Paulo');
-    expect(new Date(2018, 10, 5).getTimezoneOffset(), 'the zone did not move').toBe(120);
+    moveProcessTo('America/Sao_Paulo');
     expect(keys(daysEndingOn(new Date(2018, 10, 5), 3))).toEqual([
       '2018-11-3',
       '2018-11-4',

@@ -1,10 +1,8 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
+
+import { moveProcessTo } from '../../platform/testing/timeZone';
 
 import { hijriDateText } from './hijriDate';
-
-afterEach(() => {
-  vi.unstubAllEnvs();
-});
 
 describe('hijriDateText', () => {
   it.each([
@@ -38,8 +36,7 @@ describe('hijriDateText', () => {
   });
 
   it('with no zone given, follows the device', () => {
-    vi.stubEnv('TZ', 'Asia/Riyadh');
-    expect(new Date(2025, 0, 1).getTimezoneOffset(), 'the zone did not move').toBe(-180);
+    moveProcessTo('Asia/Riyadh');
     expect(hijriDateText(new Date('2025-02-28T22:30:00Z'), 0)).toBe('Ramadan 1, 1446 AH');
   });
 

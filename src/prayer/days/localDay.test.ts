@@ -1,10 +1,8 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
+
+import { moveProcessTo } from '../../platform/testing/timeZone';
 
 import { dateKeyOf, dayOfKey, untilNextDay } from './localDay';
-
-afterEach(() => {
-  vi.unstubAllEnvs();
-});
 
 describe('dateKeyOf', () => {
   it.each([
@@ -17,18 +15,14 @@ describe('dateKeyOf', () => {
     expect(dateKeyOf(date)).toBe(key);
   });
 
-  // Node applies a TZ set at run time when tests run in child processes, vitest's default pool;
-  // each case first checks that the zone really moved, so it cannot pass in the wrong zone.
   it.each([
-    ['Asia/Tokyo', -540, '2024-03-04T15:05:00Z', '2024-3-5'],
-    ['Asia/Tokyo', -540, '2024-03-04T14:55:00Z', '2024-3-4'],
-    ['America/New_York', 300, '2024-03-05T04:30:00Z', '2024-3-4'],
-    ['Pacific/Kiritimati', -840, '2024-12-31T10:00:00Z', '2025-1-1'],
-  ])('in %s the instant %s falls on the local day %s', (zone, offset, instant, key) => {
-    vi.stubEnv('TZ', zone);
-    const date = new Date(instant);
-    expect(date.getTimezoneOffset(), `the test process did not move to ${zone}`).toBe(offset);
-    expect(dateKeyOf(date)).toBe(key);
+    ['Asia/Tokyo', '2024-03-04T15:05:00Z', '2024-3-5'],
+    ['Asia/Tokyo', '2024-03-04T14:55:00Z', '2024-3-4'],
+    ['America/New_York', '2024-03-05T04:30:00Z', '2024-3-4'],
+    ['Pacific/Kiritimati', '2024-12-31T10:00:00Z', '2025-1-1'],
+  ])('in %s the instant %s falls on the local day %s', (zone, instant, key) => {
+    moveProcessTo(zone);
+    expect(dateKeyOf(new Date(instant))).toBe(key);
   });
 });
 
@@ -39,7 +33,7 @@ describe('untilNextDay', () => {
     ['America/New_York', '2024-11-03T04:00:00Z', 25 * 3_600_000],
     ['Asia/Tokyo', '2024-03-05T14:59:59.500Z', 500],
   ])('in %s from %s the next local midnight is %d ms away', (zone, instant, ms) => {
-    vi.stubEnv('TZ', zone);
+    moveProcessTo(zone);
     expect(untilNextDay(new Date(instant))).toBe(ms);
   });
 });

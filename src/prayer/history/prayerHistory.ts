@@ -1,7 +1,7 @@
 import type { ReadEntry } from '../../platform/storedEntry';
-import { PRAYER_NAMES } from '../checklist/prayerChecklist';
 import type { Checklist } from '../checklist/prayerChecklist';
 import { daysBefore } from '../days/calendar';
+import { PRAYER_NAMES } from '../prayers';
 
 /** How many of the five prayers a day's entry has ticked; unknown where it cannot be read whole. */
 export type Ticked = number | 'unknown';

@@ -1,10 +1,10 @@
 import { SettingSwitch } from '../../ui/SettingSwitch';
 import { StoredEntryNotices } from '../../ui/StoredEntryNotices';
-import { PRAYER_TIME_LABELS } from '../times/prayerSettings';
+import { PRAYERS } from '../prayers';
 import { SettingSelect } from '../times/SettingSelect';
 import type { Choice } from '../times/SettingSelect';
 
-import { REMINDER_LEADS, REMINDER_PRAYERS } from './reminderSettings';
+import { REMINDER_LEADS } from './reminderSettings';
 import type { ReminderLead } from './reminderSettings';
 import { useReminderSettings } from './useReminderSettings';
 
@@ -50,13 +50,13 @@ export function PrayerReminderSettings() {
           </button>
         </div>
       )}
-      {REMINDER_PRAYERS.map((prayer) => (
+      {PRAYERS.map(({ id, name }) => (
         <SettingSwitch
-          key={prayer}
-          label={`${PRAYER_TIME_LABELS[prayer]} reminder`}
-          checked={settings.prayers[prayer]}
+          key={id}
+          label={`${name} reminder`}
+          checked={settings.prayers[id]}
           disabled={!detailsUsable}
-          onChange={(on) => reminders.turnPrayer(prayer, on)}
+          onChange={(on) => reminders.turnPrayer(id, on)}
         />
       ))}
       <SettingSelect

@@ -1,7 +1,7 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
-import type { Place } from '../../location/place';
-import { CAIRO } from '../../location/testing/places';
+import { CAIRO, RALEIGH } from '../../location/testing/places';
+import { moveProcessTo } from '../../platform/testing/timeZone';
 import { defaultPrayerSettings } from '../times/prayerSettings';
 import type { PrayerSettings } from '../times/prayerSettings';
 
@@ -9,19 +9,6 @@ import { MAX_PENDING_REMINDERS, planReminders, REMINDER_DAYS } from './reminderP
 import type { PlannedReminder } from './reminderPlan';
 import { defaultReminderSettings } from './reminderSettings';
 import type { ReminderSettings } from './reminderSettings';
-
-afterEach(() => {
-  vi.unstubAllEnvs();
-});
-
-const RALEIGH: Place = {
-  name: 'Raleigh',
-  country: 'United States',
-  latitude: 35.775,
-  longitude: -78.6336,
-  timeZone: 'America/New_York',
-  source: 'list',
-};
 
 const on = (changes: Partial<ReminderSettings> = {}): ReminderSettings => ({
   ...defaultReminderSettings,
@@ -32,12 +19,6 @@ const prayer = (changes: Partial<PrayerSettings> = {}): PrayerSettings => ({
   ...defaultPrayerSettings,
   ...changes,
 });
-
-// Node applies a TZ set at run time in vitest's child processes; the check makes sure it did.
-function moveDeviceTo(zone: string, offsetInJanuary: number): void {
-  vi.stubEnv('TZ', zone);
-  expect(new Date(2020, 0, 1).getTimezoneOffset(), `not moved to ${zone}`).toBe(offsetInJanuary);
-}
 
 const shown = (plan: PlannedReminder[]) =>
   plan.map(({ id, at, title, body }) => `${id} ${at.toISOString()} ${title}: ${body}`);
@@ -92,7 +73,7 @@ describe('planReminders', () => {
   });
 
   it('follows a day that crosses into daylight saving time in America/New_York', () => {
-    moveDeviceTo('America/New_York', 300);
+    moveProcessTo('America/New_York');
     // Clocks go from 2:00 to 3:00 on 8 March 2020: the times are an hour later on the clock and
     // about a day apart.
     const now = new Date('2020-03-08T00:00:00-05:00');
@@ -121,19 +102,18 @@ describe('planReminders', () => {
     );
   });
 
-  it.each([
-    ['Asia/Tokyo', -540],
-    ['Pacific/Kiritimati', -840],
-    ['America/Los_Angeles', 480],
-  ])('works out and writes the place’s times in its zone with the device in %s', (zone, offset) => {
-    moveDeviceTo(zone, offset);
-    const plan = planReminders(CAIRO_MIDNIGHT, CAIRO, prayer(), on(), 'en-US');
-    expect(shown(plan).slice(0, 5)).toEqual(CAIRO_NEW_YEAR);
-    expect(plan).toHaveLength(5 * REMINDER_DAYS);
-  });
+  it.each(['Asia/Tokyo', 'Pacific/Kiritimati', 'America/Los_Angeles'])(
+    'works out and writes the place’s times in its zone with the device in %s',
+    (zone) => {
+      moveProcessTo(zone);
+      const plan = planReminders(CAIRO_MIDNIGHT, CAIRO, prayer(), on(), 'en-US');
+      expect(shown(plan).slice(0, 5)).toEqual(CAIRO_NEW_YEAR);
+      expect(plan).toHaveLength(5 * REMINDER_DAYS);
+    },
+  );
 
   it('writes the times in the device’s zone for a place without one', () => {
-    moveDeviceTo('Africa/Cairo', -120);
+    moveProcessTo('Africa/Cairo');
     const plan = planReminders(
       CAIRO_MIDNIGHT,
       { ...CAIRO, timeZone: null },

@@ -1,10 +1,9 @@
 import type { Place } from '../../location/place';
+import { PRAYERS } from '../prayers';
 import type { PrayerSettings } from '../times/prayerSettings';
-import { PRAYER_TIME_LABELS } from '../times/prayerSettings';
 import { calendarDayIn, dayAfter, formatPrayerTime, prayerTimesFor } from '../times/prayerTimes';
 import type { CalendarDay } from '../times/prayerTimes';
 
-import { REMINDER_PRAYERS } from './reminderSettings';
 import type { ReminderSettings } from './reminderSettings';
 
 /** One notification to put on the device. */
@@ -58,18 +57,17 @@ export function planReminders(
   let day = calendarDayIn(now, timeZone);
   for (let count = 0; count <= days; count++, day = dayAfter(day)) {
     const times = prayerTimesFor(place, day, prayerSettings, place.country);
-    REMINDER_PRAYERS.forEach((prayer, index) => {
-      if (!reminders.prayers[prayer]) return;
-      const begins = times[prayer];
+    PRAYERS.forEach(({ id, name }, index) => {
+      if (!reminders.prayers[id]) return;
+      const begins = times[id];
       const at = new Date(begins.getTime() - reminders.minutesBefore * MINUTE);
       if (at.getTime() < earliest || at.getTime() > latest) return;
-      const label = PRAYER_TIME_LABELS[prayer];
       planned.push({
         id: reminderId(day, index),
         at,
-        title: label,
+        title: name,
         body: reminderBody(
-          label,
+          name,
           reminders.minutesBefore,
           formatPrayerTime(begins, timeZone, locale),
         ),

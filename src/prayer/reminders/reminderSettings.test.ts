@@ -66,24 +66,28 @@ describe('reminderSettingsCodec', () => {
       '"prayers" is not an object',
     ],
     [
-      'Sunrise among the prayers',
-      { prayers: { ...custom.prayers, sunrise: true } },
-      {},
-      '"prayers.sunrise" is not a prayer',
-    ],
-    [
       'a prayer switch as a number',
       { prayers: { ...custom.prayers, isha: 1 } },
       { prayers: { ...custom.prayers, isha: true } },
       '"prayers.isha" is not true or false',
     ],
-    ['an unknown setting', { sound: 'adhan' }, {}, '"sound" is not a reminder setting'],
   ])('%s keeps the default and is reported; the rest is read', (_, bad, fallback, problem) => {
     const stored = { ...(JSON.parse(customText) as object), ...bad };
     const text = JSON.stringify(stored).replace('"5.0"', '5.0');
     const { value, problems } = decode(text);
     expect(value).toEqual({ ...custom, ...fallback });
     expect(problems).toEqual([problem]);
+  });
+
+  it('reads members it does not know as no problem and writes them back after the known ones', () => {
+    const stored = customText
+      .replace('"isha":false}', '"isha":false,"sunrise":true}')
+      .replace(/}$/, ',"sound":"adhan"}');
+    const { value, problems } = decode(stored);
+    expect(problems).toEqual([]);
+    expect(reminderSettingsCodec.encode({ ...value, minutesBefore: 5 })).toBe(
+      stored.replace('"minutesBefore":15', '"minutesBefore":5'),
+    );
   });
 
   it.each(['[]', 'true', '{"enabled":'])('refuses %s, which is no object', (text) => {

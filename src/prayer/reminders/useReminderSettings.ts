@@ -11,8 +11,9 @@ import {
 import { reportProblem } from '../../platform/storedEntry';
 import { useStoredEntry } from '../../platform/useStoredEntry';
 import { reminderSettingsEntry } from '../entries';
+import type { PrayerId } from '../prayers';
 
-import type { ReminderLead, ReminderPrayer, ReminderSettings } from './reminderSettings';
+import type { ReminderLead, ReminderSettings } from './reminderSettings';
 
 export interface ReminderSettingsControl {
   settings: ReminderSettings;
@@ -29,7 +30,7 @@ export interface ReminderSettingsControl {
   unreadable: boolean;
   saveFailed: boolean;
   turn: (on: boolean) => void;
-  turnPrayer: (prayer: ReminderPrayer, on: boolean) => void;
+  turnPrayer: (prayer: PrayerId, on: boolean) => void;
   chooseLead: (minutesBefore: ReminderLead) => void;
   allowExactAlarms: () => void;
 }
@@ -89,7 +90,7 @@ export function useReminderSettings(): ReminderSettingsControl {
   );
 
   const turnPrayer = useCallback(
-    (prayer: ReminderPrayer, on: boolean) =>
+    (prayer: PrayerId, on: boolean) =>
       void save((current) =>
         current.prayers[prayer] === on
           ? current

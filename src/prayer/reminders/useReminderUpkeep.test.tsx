@@ -2,9 +2,12 @@
 import { act, cleanup, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { locationCodec } from '../../location/locationEntry';
+import { CAIRO, RALEIGH } from '../../location/testing/places';
 import { resetFakeNotifications } from '../../platform/testing/fakeNotifications';
 import type { FakeNotifications } from '../../platform/testing/fakeNotifications';
 import { storeHarness } from '../../platform/testing/storeHarness';
+import { moveProcessTo } from '../../platform/testing/timeZone';
 
 vi.mock(
   '../../platform/notifications',
@@ -13,12 +16,8 @@ vi.mock(
 
 const { useReminderUpkeep } = await import('./useReminderUpkeep');
 
-const CAIRO =
-  '{"name":"Cairo","country":"Egypt","latitude":30.0444,"longitude":31.2357,' +
-  '"timeZone":"Africa/Cairo","source":"list"}';
-const RALEIGH =
-  '{"name":"Raleigh","country":"United States","latitude":35.775,"longitude":-78.6336,' +
-  '"timeZone":"America/New_York","source":"list"}';
+const IN_CAIRO = locationCodec.encode(CAIRO);
+const IN_RALEIGH = locationCodec.encode(RALEIGH);
 const ON = '{"enabled":true}';
 
 let notifications: FakeNotifications;
@@ -27,13 +26,12 @@ beforeEach(() => {
   notifications = resetFakeNotifications();
   vi.useFakeTimers({ toFake: ['Date', 'setInterval', 'clearInterval'] });
   vi.setSystemTime(new Date('2020-01-01T00:00:00+02:00'));
-  vi.stubEnv('TZ', 'Africa/Cairo');
+  moveProcessTo('Africa/Cairo');
 });
 
 afterEach(() => {
   cleanup();
   vi.useRealTimers();
-  vi.unstubAllEnvs();
 });
 
 /** The hook over a store holding `stored`, its taps counted. */
@@ -53,7 +51,7 @@ const firstBody = () => bodies()[0];
 describe('the pending reminders', () => {
   it('are scheduled at start once the store is open, not from the defaults before', async () => {
     notifications.pending.set(1, { id: 1, at: new Date(), title: 'Old', body: 'stale' });
-    const { scheduledBeforeOpen } = await upkeep({ location: CAIRO, reminderSettings: ON });
+    const { scheduledBeforeOpen } = await upkeep({ location: IN_CAIRO, reminderSettings: ON });
     expect(scheduledBeforeOpen).toBe(0);
     expect(notifications.replacements).toHaveLength(1);
     expect(notifications.pending.size).toBe(35);
@@ -62,7 +60,7 @@ describe('the pending reminders', () => {
 
   it.each<[string, string, string, (string | undefined)[]]>([
     // Cairo's midnight is Raleigh's afternoon of the day before.
-    ['the place', 'location', RALEIGH, ['Maghrib begins at 5:11 PM']],
+    ['the place', 'location', IN_RALEIGH, ['Maghrib begins at 5:11 PM']],
     ['the method', 'prayerSettings', '{"method":"Dubai"}', ['Fajr begins at 5:25 AM']],
     [
       'the time before',
@@ -78,14 +76,14 @@ describe('the pending reminders', () => {
     ],
     ['reminders turned off', 'reminderSettings', '{"enabled":false}', [undefined]],
   ])('are all replaced when %s changes', async (_, key, value, [first]) => {
-    const { change } = await upkeep({ location: CAIRO, reminderSettings: ON });
+    const { change } = await upkeep({ location: IN_CAIRO, reminderSettings: ON });
     await change(key, value);
     expect(notifications.replacements).toHaveLength(2);
     expect(firstBody()).toBe(first);
   });
 
   it('are replaced on return to the app, from the time of the return', async () => {
-    await upkeep({ location: CAIRO, reminderSettings: ON });
+    await upkeep({ location: IN_CAIRO, reminderSettings: ON });
     vi.setSystemTime(new Date('2020-01-01T12:00:00+02:00'));
     await act(async () => document.dispatchEvent(new Event('visibilitychange')));
     expect(notifications.replacements).toHaveLength(2);
@@ -93,10 +91,10 @@ describe('the pending reminders', () => {
   });
 
   it('are replaced within a minute of a change of the device’s zone, and not without one', async () => {
-    await upkeep({ location: CAIRO, reminderSettings: ON });
+    await upkeep({ location: IN_CAIRO, reminderSettings: ON });
     await act(async () => vi.advanceTimersByTime(60_000));
     expect(notifications.replacements).toHaveLength(1);
-    vi.stubEnv('TZ', 'Asia/Tokyo');
+    moveProcessTo('Asia/Tokyo');
     await act(async () => vi.advanceTimersByTime(60_000));
     expect(notifications.replacements).toHaveLength(2);
     expect(firstBody()).toBe('Fajr begins at 5:18 AM');
@@ -104,14 +102,14 @@ describe('the pending reminders', () => {
 
   it('are none without a place, and none while reminders are off', async () => {
     await upkeep({ reminderSettings: ON });
-    await upkeep({ location: CAIRO });
+    await upkeep({ location: IN_CAIRO });
     expect(notifications.replacements).toEqual([[], []]);
   });
 });
 
 describe('a tapped reminder', () => {
   it('calls back, until the upkeep ends', async () => {
-    const { view, taps } = await upkeep({ location: CAIRO, reminderSettings: ON });
+    const { view, taps } = await upkeep({ location: IN_CAIRO, reminderSettings: ON });
     act(() => notifications.tap());
     expect(taps.count).toBe(1);
     view.unmount();

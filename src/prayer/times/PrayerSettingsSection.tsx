@@ -9,11 +9,10 @@ import { PrayerReminderSettings } from '../reminders/PrayerReminderSettings';
 import { AdjustmentStepper } from './AdjustmentStepper';
 import {
   CALCULATION_METHODS,
+  DAY_TIMES,
   defaultMethodFor,
   MAX_ADJUSTMENT_MINUTES,
   MAX_HIJRI_ADJUSTMENT_DAYS,
-  PRAYER_TIME_LABELS,
-  PRAYER_TIME_NAMES,
 } from './prayerSettings';
 import type {
   HighLatitudeRuleName,
@@ -96,18 +95,18 @@ export function PrayerSettingsSection() {
         disabled={disabled}
         onChoose={(highLatitudeRule) => change((current) => ({ ...current, highLatitudeRule }))}
       />
-      {PRAYER_TIME_NAMES.map((name) => (
+      {DAY_TIMES.map(({ id, name }) => (
         <AdjustmentStepper
-          key={name}
-          label={`${PRAYER_TIME_LABELS[name]} adjustment`}
-          value={settings.adjustments[name]}
+          key={id}
+          label={`${name} adjustment`}
+          value={settings.adjustments[id]}
           limit={MAX_ADJUSTMENT_MINUTES}
           unit={() => 'min'}
           disabled={disabled}
           onChange={(move) =>
             change((current) => ({
               ...current,
-              adjustments: { ...current.adjustments, [name]: move(current.adjustments[name]) },
+              adjustments: { ...current.adjustments, [id]: move(current.adjustments[id]) },
             }))
           }
         />

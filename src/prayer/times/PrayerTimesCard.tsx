@@ -3,6 +3,7 @@ import { locationOutline } from 'ionicons/icons';
 
 import { Icon } from '../../ui/Icon';
 import { usePagePush } from '../../ui/pagePush';
+import { paths } from '../../ui/paths';
 
 import '../checklist/hiddenText.css';
 import type { PlaceDay } from './prayerDay';
@@ -10,7 +11,7 @@ import type { PlaceDay } from './prayerDay';
 /** The place's six times with the next prayer's countdown, or the way to choose a place. */
 export function PrayerTimesCard({ day }: { day: PlaceDay | null }) {
   const push = usePagePush();
-  const openLocation = () => push('/location', 'forward', 'push');
+  const openLocation = () => push(paths.location.href(), 'forward', 'push');
 
   if (day === null) {
     return (

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
-import type { PrayerName } from './nextPrayer';
+import { CAIRO } from '../../location/testing/places';
+import type { PrayerName } from '../prayers';
+
 import { countdownText, msUntilNextUpdate, nextPrayer } from './nextPrayer';
 import { defaultPrayerSettings } from './prayerSettings';
 import type { DayPrayerTimes } from './prayerTimes';
@@ -81,12 +83,11 @@ describe('msUntilNextUpdate', () => {
   });
 
   it('wakes exactly when the text changes, on the minute, across midnight and past Fajr', () => {
-    const cairo = { latitude: 30.0444, longitude: 31.2357 };
     const settings = { ...defaultPrayerSettings, method: 'Egyptian' as const };
     const upcomingAt = (now: Date) => {
       const day = calendarDayIn(now, 'Africa/Cairo');
-      const times = prayerTimesFor(cairo, day, settings, null);
-      return nextPrayer(now, times, prayerTimesFor(cairo, dayAfter(day), settings, null).fajr);
+      const times = prayerTimesFor(CAIRO, day, settings, null);
+      return nextPrayer(now, times, prayerTimesFor(CAIRO, dayAfter(day), settings, null).fajr);
     };
     let now = at('2020-01-01T21:58:17.250Z');
     let upcoming = upcomingAt(now);

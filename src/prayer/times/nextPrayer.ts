@@ -1,8 +1,7 @@
-import { PRAYER_NAMES } from '../checklist/prayerChecklist';
+import { PRAYERS } from '../prayers';
+import type { PrayerName } from '../prayers';
 
 import type { DayPrayerTimes } from './prayerTimes';
-
-export type PrayerName = (typeof PRAYER_NAMES)[number];
 
 export interface UpcomingPrayer {
   name: PrayerName;
@@ -10,14 +9,7 @@ export interface UpcomingPrayer {
 }
 
 const MINUTE = 60_000;
-
-const TIME_OF: Record<PrayerName, keyof DayPrayerTimes> = {
-  Fajr: 'fajr',
-  Dhuhr: 'dhuhr',
-  Asr: 'asr',
-  Maghrib: 'maghrib',
-  Isha: 'isha',
-};
+const [FAJR] = PRAYERS;
 
 /**
  * The first of today's five prayers still to begin, or tomorrow's Fajr once Isha has begun;
@@ -29,11 +21,11 @@ export function nextPrayer(
   todayTimes: DayPrayerTimes,
   tomorrowFajr: Date,
 ): UpcomingPrayer {
-  for (const name of PRAYER_NAMES) {
-    const at = todayTimes[TIME_OF[name]];
+  for (const { id, name } of PRAYERS) {
+    const at = todayTimes[id];
     if (at.getTime() > now.getTime()) return { name, at };
   }
-  return { name: 'Fajr', at: tomorrowFajr };
+  return { name: FAJR.name, at: tomorrowFajr };
 }
 
 // Whole minutes left, not counting the minute under way: with 60 s or less to go, none.

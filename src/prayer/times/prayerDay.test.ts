@@ -1,16 +1,13 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import type { Place } from '../../location/place';
 import { CAIRO } from '../../location/testing/places';
+import { moveProcessTo } from '../../platform/testing/timeZone';
 
 import { prayerDayView } from './prayerDay';
 import type { PrayerDayView } from './prayerDay';
 import type { PrayerSettings } from './prayerSettings';
 import { defaultPrayerSettings } from './prayerSettings';
-
-afterEach(() => {
-  vi.unstubAllEnvs();
-});
 
 const settings = (changes: Partial<PrayerSettings> = {}): PrayerSettings => ({
   ...defaultPrayerSettings,
@@ -25,12 +22,6 @@ const shown = (view: PrayerDayView) =>
   view.atPlace?.times.map(
     ({ label, text, next }) => `${label} ${text.replace(/\s/g, ' ')}${next ? ', next' : ''}`,
   );
-
-function moveProcessTo(zone: string, offsetInJanuary: number): void {
-  vi.stubEnv('TZ', zone);
-  const offset = new Date(2020, 0, 1).getTimezoneOffset();
-  expect(offset, `the test process did not move to ${zone}`).toBe(offsetInJanuary);
-}
 
 describe('prayerDayView at a place', () => {
   it("shows the place's six times, the next prayer and its countdown", () => {
@@ -93,7 +84,7 @@ describe('prayerDayView at a place', () => {
   });
 
   it("uses the device's zone for a place without one", () => {
-    moveProcessTo('Africa/Cairo', -120);
+    moveProcessTo('Africa/Cairo');
     const now = inCairo('2020-01-01T08:00:00');
     const zoneless = prayerDayView(now, { ...CAIRO, timeZone: null }, settings(), 'en-US');
     expect(zoneless).toEqual(prayerDayView(now, CAIRO, settings(), 'en-US'));
@@ -138,7 +129,7 @@ describe('prayerDayView without a place', () => {
   ])(
     'at %s with the Hijri date moved by %d shows "%s" until midnight, %d ms away',
     (time, hijriAdjustment, hijriDate, wait) => {
-      moveProcessTo('Africa/Cairo', -120);
+      moveProcessTo('Africa/Cairo');
       const view = prayerDayView(inCairo(time), null, settings({ hijriAdjustment }), 'en-US');
       expect(view).toEqual({ hijriDate, atPlace: null, refreshIn: wait });
     },

@@ -3,13 +3,15 @@ import { hijriDateText } from '../days/hijriDate';
 import { untilNextDay } from '../days/localDay';
 
 import { countdownText, msUntilNextUpdate, nextPrayer } from './nextPrayer';
+import { DAY_TIMES } from './prayerSettings';
 import type { PrayerSettings } from './prayerSettings';
-import { PRAYER_TIME_LABELS, PRAYER_TIME_NAMES } from './prayerSettings';
+import type { PrayerTimeName } from './prayerSettings';
 import { calendarDayIn, dayAfter, formatPrayerTime, prayerTimesFor } from './prayerTimes';
 
 const MINUTE = 60_000;
 
 export interface ShownTime {
+  id: PrayerTimeName;
   /** "Fajr", "Sunrise"… */
   label: string;
   at: Date;
@@ -60,11 +62,12 @@ export function prayerDayView(
     hijriDate: hijriDateText(now, settings.hijriAdjustment, locale, timeZone),
     atPlace: {
       placeName: [place.name, place.country].filter((part) => part !== '').join(', '),
-      times: PRAYER_TIME_NAMES.map((name) => ({
-        label: PRAYER_TIME_LABELS[name],
-        at: times[name],
-        text: formatPrayerTime(times[name], timeZone, locale),
-        next: PRAYER_TIME_LABELS[name] === upcoming.name,
+      times: DAY_TIMES.map(({ id, name }) => ({
+        id,
+        label: name,
+        at: times[id],
+        text: formatPrayerTime(times[id], timeZone, locale),
+        next: name === upcoming.name,
       })),
       countdown: countdownText(now, upcoming.at, upcoming.name),
     },

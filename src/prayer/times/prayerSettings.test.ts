@@ -159,8 +159,6 @@ describe('prayerSettingsCodec', () => {
       { adjustments: defaultPrayerSettings.adjustments },
       '"adjustments" is not an object',
     ],
-    ['an unknown setting', { theme: 'dark' }, {}, '"theme" is not a prayer setting'],
-    ['an inherited name', { toString: 1 }, {}, '"toString" is not a prayer setting'],
   ])('%s keeps the default and is reported; the rest is read', (_, bad, fallback, problem) => {
     const stored = { ...(JSON.parse(customText) as object), ...bad };
     const { value, problems } = decode(JSON.stringify(stored));
@@ -201,7 +199,6 @@ describe('prayerSettingsCodec adjustments', () => {
       '{"fajr":null,"isha":3}',
       '"adjustments.fajr" is not a whole number of minutes from -30 to 30',
     ],
-    ['an unknown time', '{"sunset":4,"isha":3}', '"adjustments.sunset" is not a prayer time'],
   ])('%s is reported and its time kept at 0; the others are read', (_, adjustments, problem) => {
     const { value, problems } = decode(`{"method":"Karachi","adjustments":${adjustments}}`);
     expect(value).toEqual({
@@ -210,6 +207,22 @@ describe('prayerSettingsCodec adjustments', () => {
       adjustments: { ...defaultPrayerSettings.adjustments, isha: 3 },
     });
     expect(problems).toEqual([problem]);
+  });
+});
+
+describe('prayerSettingsCodec members it does not know', () => {
+  it('reads them as no problem and writes them back after the known ones, in adjustments too', () => {
+    const stored = customText
+      .replace('"fajr":-30', '"sunset":4,"fajr":-30')
+      .replace('{"method"', '{"theme":"dark","toString":1,"method"');
+    const { value, problems } = decode(stored);
+    expect(problems).toEqual([]);
+    expect(prayerSettingsCodec.encode({ ...value, madhab: 'standard' })).toBe(
+      customText
+        .replace('"hanafi"', '"standard"')
+        .replace('"isha":15}', '"isha":15,"sunset":4}')
+        .replace(/}$/, ',"theme":"dark","toString":1}'),
+    );
   });
 });
 

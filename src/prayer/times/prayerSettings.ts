@@ -1,11 +1,13 @@
 import type { CalculationMethod } from 'adhan';
 
-import type { JsonValue } from '../../platform/json/jsonValue';
-import { isJsonObject } from '../../platform/json/jsonValue';
-import { typedMembers } from '../../platform/json/typedMembers';
-import { writeJson } from '../../platform/json/writeJson';
-import type { JsonWritable } from '../../platform/json/writeJson';
-import type { EntryCodec } from '../../platform/storedEntry';
+import {
+  choiceSetting,
+  sameSettingFor,
+  settingsCodec,
+  settingsGroup,
+  wholeNumberSetting,
+} from '../../platform/json/settingsCodec';
+import { PRAYERS } from '../prayers';
 
 /** adhan's presets with the names people know them by, in the order a list shows them. */
 export const CALCULATION_METHODS = [
@@ -36,19 +38,12 @@ export const HIGH_LATITUDE_RULES = [
 ] as const;
 export type HighLatitudeRuleName = (typeof HIGH_LATITUDE_RULES)[number];
 
-/** The six times of a day, Sunrise among them, in their order. */
-export const PRAYER_TIME_NAMES = ['fajr', 'sunrise', 'dhuhr', 'asr', 'maghrib', 'isha'] as const;
-export type PrayerTimeName = (typeof PRAYER_TIME_NAMES)[number];
+const [fajr, ...afterFajr] = PRAYERS;
 
-/** Their names on screen, the checklist's names for the five prayers. */
-export const PRAYER_TIME_LABELS: Readonly<Record<PrayerTimeName, string>> = {
-  fajr: 'Fajr',
-  sunrise: 'Sunrise',
-  dhuhr: 'Dhuhr',
-  asr: 'Asr',
-  maghrib: 'Maghrib',
-  isha: 'Isha',
-};
+/** The six times of a day, Sunrise among them, in their order, with their names on screen. */
+export const DAY_TIMES = [fajr, { id: 'sunrise', name: 'Sunrise' }, ...afterFajr] as const;
+export type PrayerTimeName = (typeof DAY_TIMES)[number]['id'];
+export const PRAYER_TIME_NAMES: readonly PrayerTimeName[] = DAY_TIMES.map(({ id }) => id);
 
 export const MAX_ADJUSTMENT_MINUTES = 30;
 export const MAX_HIJRI_ADJUSTMENT_DAYS = 2;
@@ -100,91 +95,30 @@ export function defaultMethodFor(countryName: string | null): MethodName {
   return METHOD_BY_COUNTRY.get(countryName?.trim().toLowerCase() ?? '') ?? 'MuslimWorldLeague';
 }
 
-function oneOf<T extends string>(choices: readonly T[], value: JsonValue): T | undefined {
-  return choices.find((choice) => choice === value);
-}
-
-function wholeNumberUpTo(limit: number, value: JsonValue): number | undefined {
-  return typeof value === 'number' && Number.isInteger(value) && Math.abs(value) <= limit
-    ? value
-    : undefined;
-}
-
-const METHOD_NAMES = CALCULATION_METHODS.map(({ name }) => name);
-
-function readAdjustments(
-  value: JsonValue,
-  problems: string[],
-): PrayerSettings['adjustments'] | undefined {
-  if (!isJsonObject(value)) return undefined;
-  const adjustments = { ...defaultPrayerSettings.adjustments };
-  for (const [name, minutes] of value.entries()) {
-    const time = oneOf(PRAYER_TIME_NAMES, name);
-    const read = wholeNumberUpTo(MAX_ADJUSTMENT_MINUTES, minutes);
-    if (time === undefined) problems.push(`"adjustments.${name}" is not a prayer time`);
-    else if (read === undefined)
-      problems.push(`"adjustments.${name}" is not a whole number of minutes from -30 to 30`);
-    else adjustments[time] = read;
-  }
-  return adjustments;
-}
-
 /**
- * The prayer settings. Each member that cannot be read keeps its default and is reported, as is
- * any member this version does not know, since the next save drops it; a missing one is not.
+ * The prayer settings. Each member that cannot be read keeps its default and is reported; a
+ * missing one is not.
  */
-export const prayerSettingsCodec: EntryCodec<PrayerSettings> = {
-  empty: defaultPrayerSettings,
-  decode(text) {
-    const { members } = typedMembers(text, 'The prayer settings', (value) => value);
-    const problems: string[] = [];
-    const setting = <K extends keyof PrayerSettings>(
-      name: K,
-      read: (value: JsonValue) => PrayerSettings[K] | undefined,
-      expected: string,
-    ): PrayerSettings[K] => {
-      const stored = members.get(name);
-      if (stored === undefined) return defaultPrayerSettings[name];
-      const value = read(stored);
-      if (value !== undefined) return value;
-      problems.push(`"${name}" is not ${expected}`);
-      return defaultPrayerSettings[name];
-    };
-    const settings: PrayerSettings = {
-      method: setting(
-        'method',
-        (value) => (value === null ? null : oneOf(METHOD_NAMES, value)),
-        'a known calculation method or null',
-      ),
-      madhab: setting('madhab', (value) => oneOf(MADHABS, value), '"standard" or "hanafi"'),
-      highLatitudeRule: setting(
-        'highLatitudeRule',
-        (value) => oneOf(HIGH_LATITUDE_RULES, value),
-        'a known high-latitude rule',
-      ),
-      adjustments: setting('adjustments', (value) => readAdjustments(value, problems), 'an object'),
-      hijriAdjustment: setting(
-        'hijriAdjustment',
-        (value) => wholeNumberUpTo(MAX_HIJRI_ADJUSTMENT_DAYS, value),
-        'a whole number of days from -2 to 2',
-      ),
-    };
-    for (const name of members.keys()) {
-      if (!Object.hasOwn(settings, name)) problems.push(`"${name}" is not a prayer setting`);
-    }
-    return { value: settings, problems };
-  },
-  encode: (settings) =>
-    writeJson(
-      new Map<string, JsonWritable>([
-        ['method', settings.method],
-        ['madhab', settings.madhab],
-        ['highLatitudeRule', settings.highLatitudeRule],
-        [
-          'adjustments',
-          new Map(PRAYER_TIME_NAMES.map((name) => [name, settings.adjustments[name]])),
-        ],
-        ['hijriAdjustment', settings.hijriAdjustment],
-      ]),
+export const prayerSettingsCodec = settingsCodec<PrayerSettings>({
+  label: 'The prayer settings',
+  defaults: defaultPrayerSettings,
+  fields: {
+    method: choiceSetting(
+      [...CALCULATION_METHODS.map(({ name }) => name), null],
+      'a known calculation method or null',
     ),
-};
+    madhab: choiceSetting(MADHABS, '"standard" or "hanafi"'),
+    highLatitudeRule: choiceSetting(HIGH_LATITUDE_RULES, 'a known high-latitude rule'),
+    adjustments: settingsGroup(
+      sameSettingFor(
+        PRAYER_TIME_NAMES,
+        wholeNumberSetting(-MAX_ADJUSTMENT_MINUTES, MAX_ADJUSTMENT_MINUTES, 'minutes'),
+      ),
+    ),
+    hijriAdjustment: wholeNumberSetting(
+      -MAX_HIJRI_ADJUSTMENT_DAYS,
+      MAX_HIJRI_ADJUSTMENT_DAYS,
+      'days',
+    ),
+  },
+});

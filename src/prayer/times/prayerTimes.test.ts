@@ -1,17 +1,12 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
+
+import { CAIRO, OSLO, RALEIGH } from '../../location/testing/places';
+import { moveProcessTo } from '../../platform/testing/timeZone';
 
 import type { PrayerSettings, PrayerTimeName } from './prayerSettings';
 import { defaultPrayerSettings, PRAYER_TIME_NAMES } from './prayerSettings';
 import type { CalendarDay, DayPrayerTimes } from './prayerTimes';
 import { calendarDayIn, dayAfter, formatPrayerTime, prayerTimesFor } from './prayerTimes';
-
-afterEach(() => {
-  vi.unstubAllEnvs();
-});
-
-const CAIRO = { latitude: 30.0444, longitude: 31.2357 };
-const RALEIGH = { latitude: 35.775, longitude: -78.6336 };
-const OSLO = { latitude: 59.9139, longitude: 10.7522 };
 
 const settings = (changes: Partial<PrayerSettings>): PrayerSettings => ({
   ...defaultPrayerSettings,
@@ -25,27 +20,19 @@ const inZone = (times: DayPrayerTimes, timeZone: string) =>
     return `${year}-${month}-${day} ${formatPrayerTime(times[name], timeZone, 'en-US')}`;
   });
 
-// Node applies a TZ set at run time when tests run in child processes, vitest's default pool;
-// each case first checks that the zone really moved, so it cannot pass in the wrong zone.
-function moveProcessTo(zone: string, offsetInJanuary: number): void {
-  vi.stubEnv('TZ', zone);
-  const offset = new Date(2020, 0, 1).getTimezoneOffset();
-  expect(offset, `the test process did not move to ${zone}`).toBe(offsetInJanuary);
-}
-
-const processZones: [string, number][] = [
-  ['UTC', 0],
-  ['Asia/Tokyo', -540],
-  ['Pacific/Kiritimati', -840],
-  ['Pacific/Pago_Pago', 660],
-  ['America/Los_Angeles', 480],
+const processZones = [
+  'UTC',
+  'Asia/Tokyo',
+  'Pacific/Kiritimati',
+  'Pacific/Pago_Pago',
+  'America/Los_Angeles',
 ];
 
 describe('prayerTimesFor', () => {
   it.each(processZones)(
     'gives the Egyptian times in Cairo on 2020-01-01 with the process in %s',
-    (zone, offset) => {
-      moveProcessTo(zone, offset);
+    (zone) => {
+      moveProcessTo(zone);
       const times = prayerTimesFor(
         CAIRO,
         { year: 2020, month: 1, day: 1 },
@@ -65,8 +52,8 @@ describe('prayerTimesFor', () => {
 
   it.each(processZones)(
     'gives the ISNA Hanafi times in Raleigh on 2015-07-12 with the process in %s',
-    (zone, offset) => {
-      moveProcessTo(zone, offset);
+    (zone) => {
+      moveProcessTo(zone);
       const times = prayerTimesFor(
         RALEIGH,
         { year: 2015, month: 7, day: 12 },
@@ -180,10 +167,10 @@ describe('calendarDayIn', () => {
   });
 
   it.each([
-    ['Asia/Tokyo', -540, { year: 2020, month: 1, day: 2 }],
-    ['America/Los_Angeles', 480, { year: 2020, month: 1, day: 1 }],
-  ])('with no zone given, follows the device, here %s', (zone, offset, day) => {
-    moveProcessTo(zone, offset);
+    ['Asia/Tokyo', { year: 2020, month: 1, day: 2 }],
+    ['America/Los_Angeles', { year: 2020, month: 1, day: 1 }],
+  ])('with no zone given, follows the device, here %s', (zone, day) => {
+    moveProcessTo(zone);
     expect(calendarDayIn(new Date('2020-01-01T20:00:00Z'), undefined)).toEqual(day);
   });
 });
@@ -224,7 +211,7 @@ describe('formatPrayerTime', () => {
   });
 
   it('with no zone given, uses the zone of the device', () => {
-    moveProcessTo('Africa/Cairo', -120);
+    moveProcessTo('Africa/Cairo');
     expect(formatPrayerTime(fajr, undefined, 'en-US')).toBe('5:18 AM');
   });
 });

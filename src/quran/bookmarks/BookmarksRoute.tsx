@@ -1,12 +1,10 @@
-import { Navigate } from 'react-router-dom';
+import { QuranTextPending } from '../text/QuranTextPending';
+import { useQuranText } from '../text/useQuranText';
 
-import { loadedLanguage, loadedSurahs } from '../loadedSurahs';
-import { bookmarksPage } from '../quranPages';
+import { BookmarksScreen } from './BookmarksScreen';
 
-/** Works from the surahs the Qur'an tab loaded; after a reload there are none, so it leads home. */
 export function BookmarksRoute() {
-  const surahs = loadedSurahs();
-  const translation = loadedLanguage();
-  if (surahs.length === 0 || translation === null) return <Navigate to="/" replace />;
-  return <bookmarksPage.Page surahs={surahs} translation={translation} />;
+  const text = useQuranText();
+  if (text.status !== 'loaded') return <QuranTextPending title="Bookmarks" text={text} />;
+  return <BookmarksScreen surahs={text.surahs} translation={text.translation} />;
 }

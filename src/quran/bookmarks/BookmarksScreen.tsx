@@ -3,10 +3,10 @@ import { useEffect, useMemo } from 'react';
 
 import { whenIdle } from '../../platform/idle';
 import { useStoredEntry } from '../../platform/useStoredEntry';
+import { paths } from '../../ui/paths';
 import { StoredEntryNotices } from '../../ui/StoredEntryNotices';
 import { TitleBar } from '../../ui/TitleBar';
 import { bookmarksEntry } from '../entries';
-import { readingAddress } from '../readingAddress';
 import type { Surah } from '../text/surah';
 import { translationLine } from '../text/translationLine';
 import type { TranslationLanguage } from '../text/translations';
@@ -75,7 +75,9 @@ export function BookmarksScreen({ surahs, translation }: BookmarksScreenProps) {
               <button
                 type="button"
                 className="bookmark-open ion-activatable"
-                onClick={() => push(readingAddress(surah, ayah.numberInSurah), 'forward', 'push')}
+                onClick={() =>
+                  push(paths.surah.href(surah.number, ayah.numberInSurah), 'forward', 'push')
+                }
               >
                 <span className="bookmark-reference">{verseReference(surah, ayah)}</span>{' '}
                 <span className="bookmark-preview" lang={translation.code} dir={translation.dir}>

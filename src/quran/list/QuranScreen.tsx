@@ -5,11 +5,11 @@ import { useStoredEntry } from '../../platform/useStoredEntry';
 import { noteFirstScreenDrawn } from '../../ui/firstScreen';
 import { LoadStateView } from '../../ui/LoadStateView';
 import { usePagePush } from '../../ui/pagePush';
+import { paths } from '../../ui/paths';
 import { TabScreenFrame } from '../../ui/TabScreenFrame';
 import { TitleBar, TitleBarButton } from '../../ui/TitleBar';
 import { translationEntry } from '../entries';
 import { loadContinueReading, preloadQuranPages } from '../quranPages';
-import { readingAddress } from '../readingAddress';
 import { readingStyle } from '../settings/readingStyle';
 import { useAppSettings } from '../settings/useAppSettings';
 import type { Surah } from '../text/surah';
@@ -31,7 +31,7 @@ export function QuranScreen() {
   const push = usePagePush();
   const open = useCallback(
     (surah: Surah, numberInSurah?: number) =>
-      push(readingAddress(surah, numberInSurah), 'forward', 'push'),
+      push(paths.surah.href(surah.number, numberInSurah), 'forward', 'push'),
     [push],
   );
 
@@ -51,18 +51,18 @@ export function QuranScreen() {
           className="quran-title-bar"
           end={
             <>
-              {/* Both pages work from the surahs this tab loaded. */}
+              {/* Both pages open with the very surahs this tab loaded. */}
               <TitleBarButton
                 label="Search"
                 icon={searchIcon}
                 disabled={status !== 'loaded'}
-                onClick={() => push('/search', 'forward', 'push')}
+                onClick={() => push(paths.search.href(), 'forward', 'push')}
               />
               <TitleBarButton
                 label="Bookmarks"
                 icon={bookmarksSharp}
                 disabled={status !== 'loaded'}
-                onClick={() => push('/bookmarks', 'forward', 'push')}
+                onClick={() => push(paths.bookmarks.href(), 'forward', 'push')}
               />
             </>
           }

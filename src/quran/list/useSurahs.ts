@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import type { LoadStatus } from '../../ui/LoadStateView';
-import { keepLoadedSurahs } from '../loadedSurahs';
 import type { Surah } from '../text/surah';
 import { readSurahs, surahsDecodedAhead } from '../text/surahsAsset';
 import type { TranslationLanguage } from '../text/translations';
@@ -47,7 +46,6 @@ export function useSurahs(translation: TranslationLanguage | null): SurahsLoad {
     readSurahs(translation.asset)
       .then((surahs) => {
         if (!mounted) return;
-        keepLoadedSurahs(surahs, translation);
         setLoad((shown) => (shown.surahs === surahs ? shown : { status: 'loaded', surahs }));
       })
       .catch((error: unknown) => {

@@ -1,27 +1,35 @@
 import { useState } from 'react';
 import { Navigate, useLocation, useParams } from 'react-router-dom';
 
-import { loadedLanguage, loadedSurahs } from '../loadedSurahs';
-import { openedSurah } from '../openedSurahs';
-import { readingPage } from '../quranPages';
+import { paths } from '../../ui/paths';
+import { QuranTextPending } from '../text/QuranTextPending';
+import { useQuranText } from '../text/useQuranText';
 
 import { basmalaHeader } from './basmala';
+import { surahNumberOf, verseOf } from './surahAddress';
+import { SurahDetailScreen } from './SurahDetailScreen';
 
-/** After a reload the list's records are gone, so an old reading address leads home. */
+/** The reading page of the surah its address names; an address naming no surah leads home. */
 export function SurahDetailRoute() {
-  const { key } = useParams();
+  const number = surahNumberOf(useParams().number);
   const { search } = useLocation();
-  // Read once: the location moves on as the screen is left, while this page stays until it is gone.
-  const [verse] = useState(() => new URLSearchParams(search).get('verse'));
-  const surah = openedSurah(key);
-  const translation = loadedLanguage();
-  if (surah === undefined || translation === null) return <Navigate to="/" replace />;
+  // Read once: the location moves on as the page is left, while the page stays until it is gone.
+  const [openAt] = useState(() => verseOf(search));
+  if (number === null) return <Navigate to={paths.home.href()} replace />;
+  return <SurahPage number={number} openAt={openAt} />;
+}
+
+function SurahPage({ number, openAt }: { number: number; openAt: number | undefined }) {
+  const text = useQuranText();
+  if (text.status !== 'loaded') return <QuranTextPending title={`Surah ${number}`} text={text} />;
+  const surah = text.surahs.find((candidate) => candidate.number === number);
+  if (surah === undefined) return <Navigate to={paths.home.href()} replace />;
   return (
-    <readingPage.Page
+    <SurahDetailScreen
       surah={surah}
-      translation={translation}
-      basmala={basmalaHeader(surah.number, loadedSurahs())}
-      openAt={verse === null ? undefined : Number(verse)}
+      translation={text.translation}
+      basmala={basmalaHeader(surah.number, text.surahs)}
+      openAt={openAt}
     />
   );
 }

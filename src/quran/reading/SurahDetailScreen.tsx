@@ -26,6 +26,7 @@ import { juzStarts } from './juzStarts';
 import { rukuStarts } from './rukuStarts';
 import './surahDetailScreen.css';
 import { useRememberedPlace } from './useRememberedPlace';
+import { useVerseInAddress } from './useVerseInAddress';
 
 const overlays = () => import('./overlays');
 
@@ -48,6 +49,15 @@ export function SurahDetailScreen({ surah, translation, basmala, openAt }: Surah
     return position < 0 ? undefined : position;
   });
   const place = useRememberedPlace(surah);
+  const keepVerseInAddress = useVerseInAddress(surah);
+  const { onTopVerse: rememberTopVerse } = place;
+  const onTopVerse = useCallback(
+    (position: number) => {
+      rememberTopVerse(position);
+      keepVerseInAddress(position);
+    },
+    [rememberTopVerse, keepVerseInAddress],
+  );
   const bookmarks = useStoredEntry(bookmarksEntry);
   const marked = useMemo(
     () =>
@@ -101,7 +111,7 @@ export function SurahDetailScreen({ surah, translation, basmala, openAt }: Surah
         estimateSize={((settings.fontSize * 4 + 60) * pxPerRem()) / DESIGN_REM_PX}
         overscan={3}
         initialIndex={initialIndex}
-        onTopRowChange={place.onTopVerse}
+        onTopRowChange={onTopVerse}
         renderItem={(ayah, index) => (
           <AyahEntry
             surah={surah}

@@ -3,6 +3,8 @@ import { search as searchIcon } from 'ionicons/icons';
 import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { Icon } from '../../ui/Icon';
+import { paths } from '../../ui/paths';
+import { replaceAddress } from '../../ui/replaceAddress';
 import type { Surah } from '../text/surah';
 import type { TranslationLanguage } from '../text/translations';
 
@@ -13,17 +15,23 @@ import './searchPanel.css';
 interface SearchPanelProps {
   surahs: readonly Surah[];
   translation: TranslationLanguage;
+  initialQuery: string;
 }
 
-export function SearchPanel({ surahs, translation }: SearchPanelProps) {
+export function SearchPanel({ surahs, translation, initialQuery }: SearchPanelProps) {
   const search = useMemo(() => new QuranSearch(surahs, translation), [surahs, translation]);
-  const [query, setQuery] = useState('');
+  const [query, setQuery] = useState(initialQuery);
   const found = useMemo(() => search.find(query), [search, query]);
   const field = useRef<HTMLInputElement>(null);
   const focus = () => field.current?.focus({ preventScroll: true });
   useEffect(focus, []);
+  // The address holds the query, so a reload shows the same results.
+  useEffect(() => replaceAddress(paths.search.href(query)), [query]);
   // Ionic keeps the page after Back and shows it again, with its query, on the next visit.
-  useIonViewWillEnter(focus);
+  useIonViewWillEnter(() => {
+    focus();
+    replaceAddress(paths.search.href(query));
+  });
 
   return (
     <main className="search-body">

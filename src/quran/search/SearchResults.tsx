@@ -1,9 +1,9 @@
 import { useIonRouter } from '@ionic/react';
 import { Fragment, memo, useCallback, useLayoutEffect, useRef } from 'react';
 
+import { paths } from '../../ui/paths';
 import { DESIGN_REM_PX, pxPerRem, rem } from '../../ui/rem';
 import { keyByPosition, VirtualList } from '../../ui/VirtualList';
-import { readingAddress } from '../readingAddress';
 import type { Surah } from '../text/surah';
 
 import { excerpt } from './excerpt';
@@ -44,7 +44,8 @@ export function SearchResults({ search, found }: SearchResultsProps) {
   // Only push: the router as a whole changes with every navigation, and the rows would redraw.
   const { push } = useIonRouter();
   const open = useCallback<OpenReading>(
-    (surah, numberInSurah) => push(readingAddress(surah, numberInSurah), 'forward', 'push'),
+    (surah, numberInSurah) =>
+      push(paths.surah.href(surah.number, numberInSurah), 'forward', 'push'),
     [push],
   );
   // The rows stay and take the new query's hits, which start again from the top of the list.

@@ -1,14 +1,26 @@
 import { useState } from 'react';
-import { Navigate } from 'react-router-dom';
+import { useLocation } from 'react-router-dom';
 
-import { loadedLanguage, loadedSurahs } from '../loadedSurahs';
+import { QuranTextPending } from '../text/QuranTextPending';
+import { useQuranText } from '../text/useQuranText';
 
 import { SearchScreen } from './SearchScreen';
 
-/** After a reload the Qur'an tab has loaded nothing to search yet, so the address leads home. */
+const TITLE = 'Search the Quran';
+
+/** The search page, with the query its address holds (`/search?q=mercy`). */
 export function SearchRoute() {
-  const [surahs] = useState(loadedSurahs);
-  const [translation] = useState(loadedLanguage);
-  if (surahs.length === 0 || translation === null) return <Navigate to="/" replace />;
-  return <SearchScreen surahs={surahs} translation={translation} />;
+  const { search } = useLocation();
+  // Read once: the page keeps its query while it stays, and writes it back into the address.
+  const [query] = useState(() => new URLSearchParams(search).get('q') ?? '');
+  const text = useQuranText();
+  if (text.status !== 'loaded') return <QuranTextPending title={TITLE} text={text} />;
+  return (
+    <SearchScreen
+      title={TITLE}
+      surahs={text.surahs}
+      translation={text.translation}
+      initialQuery={query}
+    />
+  );
 }

@@ -15,17 +15,20 @@ const SearchPanel = lazy(() =>
 );
 
 interface SearchScreenProps {
+  title: string;
   surahs: readonly Surah[];
   translation: TranslationLanguage;
+  /** The query the page opens with. */
+  initialQuery: string;
 }
 
-export function SearchScreen({ surahs, translation }: SearchScreenProps) {
+export function SearchScreen({ title, surahs, translation, initialQuery }: SearchScreenProps) {
   const settings = useAppSettings();
   return (
     <IonPage className="search-screen" style={readingStyle(settings)}>
-      <TitleBar level={1} title="Search the Quran" withBack />
+      <TitleBar level={1} title={title} withBack />
       <Suspense fallback={null}>
-        <SearchPanel surahs={surahs} translation={translation} />
+        <SearchPanel surahs={surahs} translation={translation} initialQuery={initialQuery} />
       </Suspense>
     </IonPage>
   );

@@ -7,7 +7,6 @@ import { decodeSurahs } from '../text/decodeSurahs';
 import { QuranSearch, translationTerms } from './quranSearch';
 import type { Found, SearchHit } from './quranSearch';
 
-
 muteConsoleLog();
 const surahs = decodeSurahs(quranFile);
 const search = new QuranSearch(surahs);

@@ -1,4 +1,9 @@
-import { arabicSpans, foldArabic, foldArabicLines, hasArabic } from '../../platform/text/arabicSearch';
+import {
+  arabicSpans,
+  foldArabic,
+  foldArabicLines,
+  hasArabic,
+} from '../../platform/text/arabicSearch';
 import type { FoldedLines } from '../../platform/text/arabicSearch';
 import type { Ayah } from '../text/ayah';
 import type { Surah } from '../text/surah';

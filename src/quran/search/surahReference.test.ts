@@ -6,7 +6,6 @@ import { decodeSurahs } from '../text/decodeSurahs';
 
 import { referenceFinder } from './surahReference';
 
-
 muteConsoleLog();
 const findReferences = referenceFinder(decodeSurahs(quranFile));
 

@@ -93,3 +93,63 @@ describe('reading the Quran file ahead of the screen', () => {
     ]);
   });
 });
+
+describe('one cache of Quran text for the tab and the pages', () => {
+  beforeEach(() => {
+    localStorage.clear();
+    vi.stubGlobal('requestIdleCallback', () => 0);
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('gives a page the very records the tab loaded, with no second read', async () => {
+    const fetched = serveFiles();
+    const { readSurahs, loadedSurahs, surahsOf } = await freshModule();
+    expect(loadedSurahs(ENGLISH)).toBeNull();
+    const shown = await readSurahs(ENGLISH);
+    expect(loadedSurahs(ENGLISH)).toBe(shown);
+    await expect(surahsOf(ENGLISH)).resolves.toBe(shown);
+    expect(fetched).toHaveLength(1);
+  });
+
+  it('reads once for every new tab screen, each taking its own read', async () => {
+    const fetched = serveFiles();
+    const { readSurahs } = await freshModule();
+    const first = await readSurahs(ENGLISH);
+    const second = await readSurahs(ENGLISH);
+    expect(second).not.toBe(first);
+    expect(fetched).toHaveLength(2);
+  });
+
+  it('lets a page opened first share the read begun ahead, which the tab then takes', async () => {
+    localStorage.setItem('CapacitorStorage.translation', '"fr"');
+    const fetched = serveFiles();
+    const { startReadingSurahs, surahsOf, surahsDecodedAhead, readSurahs } = await freshModule();
+    startReadingSurahs();
+    await settle();
+    const forPage = await surahsOf(FRENCH);
+    expect(surahsDecodedAhead(FRENCH)).toBe(forPage);
+    await expect(readSurahs(FRENCH)).resolves.toBe(forPage);
+    expect(fetched).toEqual([`/${FRENCH}`]);
+  });
+
+  it('reads the file for a page when the latest load is of another translation', async () => {
+    const fetched = serveFiles();
+    const { readSurahs, loadedSurahs, surahsOf } = await freshModule();
+    await readSurahs(ENGLISH);
+    expect(loadedSurahs(FRENCH)).toBeNull();
+    const french = await surahsOf(FRENCH);
+    expect(loadedSurahs(FRENCH)).toBe(french);
+    expect(fetched).toEqual([`/${ENGLISH}`, `/${FRENCH}`]);
+  });
+
+  it('reads anew for a page after a failed read, and tells the failure meanwhile', async () => {
+    const failing = new Set([`/${ENGLISH}`]);
+    const fetched = serveFiles(failing);
+    const { surahsOf, loadedSurahs } = await freshModule();
+    await expect(surahsOf(ENGLISH)).rejects.toThrow(/404/);
+    expect(loadedSurahs(ENGLISH)).toBeNull();
+    failing.clear();
+    await expect(surahsOf(ENGLISH)).resolves.toHaveLength(1);
+    expect(fetched).toHaveLength(2);
+  });
+});
