@@ -84,7 +84,7 @@ describe('useStoredEntry', () => {
   it.each(sequences)('$name', async (sequence) => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     vi.stubGlobal('reportError', vi.fn());
-    const { backend, open, letOpen, wrapper } = storeHarness(
+    const { backend, open, letOpen, wrapper, onDevice } = storeHarness(
       sequence.stored === undefined ? {} : { [KEY]: sequence.stored },
       { held: true },
     );
@@ -110,7 +110,7 @@ describe('useStoredEntry', () => {
       await store.flushed();
     });
 
-    expect(backend.entries.get(KEY) ?? null).toBe(sequence.device);
+    expect(onDevice(KEY)).toBe(sequence.device);
     expect(Object.fromEntries(result.current.value)).toEqual(sequence.shown);
     expect(result.current.unreadable).toBe(sequence.unreadable ?? false);
     expect(result.current.saveFailed).toBe(sequence.saveFailed ?? false);
@@ -170,7 +170,7 @@ describe('useStoredEntry', () => {
 
   it('hands back what each save did, and says so on screen when one did not reach the device', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    const { backend, wrapper } = storeHarness({ [KEY]: '{"a":1}' });
+    const { backend, wrapper, onDevice } = storeHarness({ [KEY]: '{"a":1}' });
     backend.failingValues.add('{"a":2}');
     const { result } = renderHook(() => useStoredEntry(counts), { wrapper });
     await act(async () => {});
@@ -192,7 +192,7 @@ describe('useStoredEntry', () => {
     expect(Object.fromEntries(next.before)).toEqual({ a: 2 });
     await act(async () => expect(await next.saved).toBe(true));
     expect(result.current.saveFailed).toBe(false);
-    expect(backend.entries.get(KEY)).toBe('{"a":3}');
+    expect(onDevice(KEY)).toBe('{"a":3}');
   });
 
   it('stores under the key given with the change', async () => {

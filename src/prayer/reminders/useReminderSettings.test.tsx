@@ -22,10 +22,10 @@ beforeEach(() => {
 afterEach(cleanup);
 
 async function controls(stored: Record<string, string> = {}) {
-  const { backend, wrapper, settle } = storeHarness(stored);
+  const { wrapper, settle, onDevice } = storeHarness(stored);
   const { result } = renderHook(() => useReminderSettings(), { wrapper });
   await act(async () => {});
-  const enabled = () => backend.entries.get('reminderSettings')?.startsWith('{"enabled":true');
+  const enabled = () => onDevice('reminderSettings')?.startsWith('{"enabled":true');
   return { result, settle, enabled };
 }
 
