@@ -77,6 +77,8 @@ test('choosing Bahasa Indonesia shows 1:1 in Indonesian, and a reload keeps it',
   await expect(firstLine(page)).toHaveAttribute('lang', 'id');
 
   await page.reload();
+  await expect(firstLine(page)).toHaveText('Dengan nama Allah Yang Maha Pengasih, Maha Penyayang');
+  await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByRole('tablist')).toBeVisible();
   await openFatihah(page);
   await expect(firstLine(page)).toHaveText('Dengan nama Allah Yang Maha Pengasih, Maha Penyayang');
