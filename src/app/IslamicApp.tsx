@@ -3,14 +3,13 @@ import { IonReactRouter } from '@ionic/react-router';
 import { lazy, Suspense, useEffect } from 'react';
 import { Navigate, Route } from 'react-router-dom';
 
-import { LocationScreen } from '../location/LocationScreen';
 import { notificationsAvailable } from '../platform/notificationsAvailable';
 import { bookmarksPage, readingPage, searchPage } from '../quran/quranPages';
 import { PagePushProvider } from '../ui/pagePush';
 import { paths } from '../ui/paths';
 
 import { IslamicHome } from './IslamicHome';
-import { prayerHistoryPage, settingsPage } from './pages';
+import { locationPage, prayerHistoryPage, settingsPage } from './pages';
 import { loadPrayerSettings, loadTasbihSettings } from './settingsSectionCode';
 import { prefetchScreens } from './tabs';
 import { UpdateBanner } from './UpdateBanner';
@@ -22,7 +21,12 @@ const ReminderUpkeep = lazy(() =>
 
 export function IslamicApp() {
   useEffect(() => {
-    prefetchScreens([settingsPage.preload, loadPrayerSettings, loadTasbihSettings]);
+    prefetchScreens([
+      settingsPage.preload,
+      locationPage.preload,
+      loadPrayerSettings,
+      loadTasbihSettings,
+    ]);
   }, []);
   return (
     <IonApp>
@@ -31,7 +35,7 @@ export function IslamicApp() {
           <IonRouterOutlet>
             <Route path={paths.home.pattern} element={<IslamicHome />} />
             <Route path={paths.settings.pattern} element={<settingsPage.Page />} />
-            <Route path={paths.location.pattern} element={<LocationScreen />} />
+            <Route path={paths.location.pattern} element={<locationPage.Page />} />
             <Route path={paths.surah.pattern} element={<readingPage.Page />} />
             <Route path={paths.bookmarks.pattern} element={<bookmarksPage.Page />} />
             <Route path={paths.search.pattern} element={<searchPage.Page />} />

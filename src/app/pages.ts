@@ -11,3 +11,7 @@ export const prayerHistoryPage = preloadedPage(() =>
 export const settingsPage = preloadedPage(() =>
   import('./SettingsPage').then((m) => m.SettingsPage),
 );
+
+export const locationPage = preloadedPage(() =>
+  import('../location/LocationScreen').then((m) => m.LocationScreen),
+);

@@ -1,6 +1,6 @@
 import { storedEntry } from '../platform/entryDeclarations';
 
-import { bookmarksCodec } from './bookmarks/bookmarks';
+import { bookmarksCodec } from './bookmarks/bookmarksCodec';
 import { lastReadCodec } from './reading/lastRead';
 import { translationCodec } from './text/translationEntry';
 

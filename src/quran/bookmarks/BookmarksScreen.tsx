@@ -14,7 +14,7 @@ import { findVerse } from '../text/versePlace';
 import { firstCharacters, firstWords, verseReference } from '../text/verseText';
 
 import { withoutBookmark, withRestored } from './bookmarks';
-import type { Bookmark } from './bookmarks';
+import type { Bookmark } from './bookmarksCodec';
 import './bookmarksScreen.css';
 
 const overlays = () => import('../reading/overlays');

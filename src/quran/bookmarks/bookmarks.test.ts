@@ -1,13 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
-import {
-  bookmarksCodec,
-  isBookmarked,
-  withBookmark,
-  withoutBookmark,
-  withRestored,
-} from './bookmarks';
-import type { Bookmark } from './bookmarks';
+import { isBookmarked, withBookmark, withoutBookmark, withRestored } from './bookmarks';
+import { bookmarksCodec } from './bookmarksCodec';
+import type { Bookmark } from './bookmarksCodec';
 
 const AT = '2025-03-01T18:04:05.120Z';
 const kursi: Bookmark = { surah: 2, ayah: 255, at: AT };
