@@ -2,7 +2,7 @@
 import type { AlertInput } from '@ionic/core/components';
 import { defineCustomElement as defineAlert } from '@ionic/core/components/ion-alert.js';
 
-import { presentOverlay } from './overlays';
+import { openOverlay } from './overlays';
 
 defineAlert();
 
@@ -24,8 +24,7 @@ export async function askForValue({
   confirm,
   accept,
 }: ValueRequest): Promise<void> {
-  const confirmButton = () => alert.querySelector<HTMLButtonElement>('.alert-button-role-confirm');
-  const alert = await presentOverlay('ion-alert', {
+  const { overlay: alert, shown } = openOverlay('ion-alert', {
     header,
     message,
     cssClass: 'app-alert',
@@ -58,6 +57,8 @@ export async function askForValue({
       },
     ],
   });
+  const confirmButton = () => alert.querySelector<HTMLButtonElement>('.alert-button-role-confirm');
+  await shown;
   // Set before anything is refused, so that the refusal replacing the message is read out.
   alert.querySelector('.alert-message')?.setAttribute('aria-live', 'assertive');
   alert.querySelector('input')?.select();
@@ -70,7 +71,7 @@ export async function confirmDestructive(
   message: string,
   confirm: string,
 ): Promise<boolean> {
-  const alert = await presentOverlay('ion-alert', {
+  const { overlay: alert } = openOverlay('ion-alert', {
     header,
     message,
     cssClass: 'app-alert',

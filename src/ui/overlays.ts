@@ -11,17 +11,22 @@ defineToast();
 
 type OverlayTag = 'ion-action-sheet' | 'ion-alert' | 'ion-toast';
 
+export interface OpenedOverlay<Element> {
+  /** In the page from the start, so that its handlers may reach it before it is shown. */
+  overlay: Element;
+  shown: Promise<void>;
+}
+
 /** Puts up an overlay as Ionic's controllers do; Ionic removes it once it is dismissed. */
-export async function presentOverlay<Tag extends OverlayTag>(
+export function openOverlay<Tag extends OverlayTag>(
   tag: Tag,
   options: Partial<HTMLElementTagNameMap[Tag]>,
-): Promise<HTMLElementTagNameMap[Tag]> {
+): OpenedOverlay<HTMLElementTagNameMap[Tag]> {
   const overlay = Object.assign(document.createElement(tag), options, { hasController: true });
   overlay.classList.add('overlay-hidden');
   (document.querySelector('ion-app') ?? document.body).append(overlay);
-  await new Promise((resolve) => componentOnReady(overlay, resolve));
-  await overlay.present();
-  return overlay;
+  const ready = new Promise((resolve) => componentOnReady(overlay, resolve));
+  return { overlay, shown: ready.then(() => overlay.present()) };
 }
 
 export interface SheetButton<T> {
@@ -41,7 +46,7 @@ export async function presentSheet<T>(
   buttons: readonly SheetButton<T>[],
   cssClass = '',
 ): Promise<T | undefined> {
-  const sheet = await presentOverlay('ion-action-sheet', {
+  const { overlay: sheet } = openOverlay('ion-action-sheet', {
     header,
     cssClass: `app-sheet ${cssClass}`.trim(),
     buttons: [
@@ -67,15 +72,15 @@ export interface ToastOptions {
   anchor?: HTMLElement | null;
 }
 
-let shownToast: Promise<HTMLIonToastElement> | null = null;
+let withdrawShown: (() => void) | null = null;
 
 /**
  * A short toast, announced politely, in place of any toast still shown. Gives back what takes it
  * away, if it is still there.
  */
 export function showToast(message: string, { action, anchor }: ToastOptions = {}): () => void {
-  void shownToast?.then((toast) => toast.dismiss());
-  const toast = presentOverlay('ion-toast', {
+  withdrawShown?.();
+  const { overlay: toast, shown } = openOverlay('ion-toast', {
     message,
     cssClass: 'app-toast',
     duration: action === undefined ? 2000 : 5000,
@@ -83,6 +88,8 @@ export function showToast(message: string, { action, anchor }: ToastOptions = {}
     positionAnchor: anchor ?? undefined,
     swipeGesture: 'vertical',
   });
-  shownToast = toast;
-  return () => void toast.then((shown) => shown.dismiss());
+  // Once shown: a toast dismissed while it is still on its way would come up all the same.
+  const withdraw = () => void shown.then(() => toast.dismiss());
+  withdrawShown = withdraw;
+  return withdraw;
 }
