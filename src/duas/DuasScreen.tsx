@@ -1,7 +1,5 @@
-import { search as searchIcon } from 'ionicons/icons';
-
-import { Icon } from '../ui/Icon';
 import { LoadStateView } from '../ui/LoadStateView';
+import { SearchField } from '../ui/SearchField';
 import { TabScreenFrame } from '../ui/TabScreenFrame';
 import { TitleBar } from '../ui/TitleBar';
 
@@ -16,19 +14,14 @@ export function DuasScreen() {
       className="duas-screen"
       titleBar={<TitleBar title="🤲 Duas Collection" className="duas-title-bar" />}
     >
-      <div className="duas-search">
-        <Icon className="duas-search-icon" icon={searchIcon} aria-hidden="true" />
-        <input
-          type="search"
-          className="duas-search-input"
-          placeholder="Search Duas..."
-          aria-label="Search Duas..."
-          autoComplete="off"
-          value={query}
-          onChange={(event) => search(event.currentTarget.value)}
-          onSelect={(event) => search(event.currentTarget.value)}
-        />
-      </div>
+      <SearchField
+        className="duas-search"
+        label="Search Duas..."
+        placeholder="Search Duas..."
+        value={query}
+        onChange={search}
+        onSelect={(event) => search(event.currentTarget.value)}
+      />
       {status !== 'loaded' ? (
         <LoadStateView status={status} failure="The duas could not be read." onRetry={retry} />
       ) : shown.length > 0 ? (

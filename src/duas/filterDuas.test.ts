@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import duasFile from '../../public/assets/duas.json?raw';
+import frenchQuranFile from '../../public/assets/surahs.fr.json?raw';
 import { parseJson } from '../platform/json/parseJson';
 import { foldArabic, hasArabic } from '../platform/text/arabicSearch';
 
@@ -73,6 +74,31 @@ describe('filterDuas', () => {
 
   it('finds nothing in no duas', () => {
     expect(filterDuas(new DuaSearchIndex([]), 'mercy')).toEqual([]);
+  });
+});
+
+describe('filterDuas, whatever the accents', () => {
+  // Al-Fatihah as duas in French: the Arabic and the translation from the app's files.
+  const [fatihah] = JSON.parse(frenchQuranFile) as {
+    ayahs: { text: string }[];
+    translations: Record<string, { description: string[] }>;
+  }[];
+  const lines = Object.values(fatihah!.translations)[0]!.description;
+  const french = new DuaSearchIndex(
+    fatihah!.ayahs.map(({ text }, index) => new Dua(`1:${index + 1}`, text, lines[index]!)),
+  );
+  const found = (query: string) => filterDuas(french, query).map((dua) => dua.title);
+
+  it.each([
+    ['a query without accents finds the accented word', 'misericordieux', ['1:1', '1:3']],
+    ['capitals without accents', 'MAITRE DU JOUR', ['1:4']],
+    ['a word inside the text', 'retribution', ['1:4']],
+    ['the accents typed as written', 'Rétribution', ['1:4']],
+    ['an accent typed apart from its letter', 'comble\u0301s', ['1:7']],
+    ['an accent the text does not have', 'chémin', ['1:6', '1:7']],
+    ['the unaccented letter alone', 'a allah', ['1:2']],
+  ])('%s: %j', (_, query, expected) => {
+    expect(found(query)).toEqual(expected);
   });
 });
 

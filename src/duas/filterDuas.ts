@@ -1,4 +1,5 @@
 import { foldArabic, hasArabic } from '../platform/text/arabicSearch';
+import { foldLatin } from '../platform/text/latinFolding';
 
 import type { Dua } from './dua';
 
@@ -51,7 +52,7 @@ export class DuaSearchIndex {
 
   constructor(readonly duas: readonly Dua[]) {
     this.titlesAndTranslations = new Fields(
-      duas.flatMap((dua) => [dua.title.toLowerCase(), dua.translation.toLowerCase()]),
+      duas.flatMap((dua) => [foldLatin(dua.title), foldLatin(dua.translation)]),
       2,
     );
     this.arabic = new Fields(
@@ -82,13 +83,13 @@ function union(a: readonly number[], b: readonly number[]): number[] {
 }
 
 /**
- * The duas whose title or translation holds the query, whatever the case; a query with Arabic
- * letters also finds the Arabic text, compared as the Quran search compares it.
+ * The duas whose title or translation holds the query, whatever the case and the accents; a query
+ * with Arabic letters also finds the Arabic text, compared as the Quran search compares it.
  */
 export function filterDuas(index: DuaSearchIndex, query: string): readonly Dua[] {
   if (query === '') return index.duas;
   const arabic = hasArabic(query) ? foldArabic(query) : '';
   const found: Dua[] = [];
-  for (const position of index.find(query.toLowerCase(), arabic)) found.push(index.duas[position]!);
+  for (const position of index.find(foldLatin(query), arabic)) found.push(index.duas[position]!);
   return found;
 }

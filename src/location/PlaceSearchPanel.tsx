@@ -1,8 +1,7 @@
-import { search as searchIcon } from 'ionicons/icons';
 import { useMemo, useState } from 'react';
 
-import { Icon } from '../ui/Icon';
 import { LoadStateView } from '../ui/LoadStateView';
+import { SearchField } from '../ui/SearchField';
 
 import type { Place } from './place';
 import { placeFromList } from './placeChoices';
@@ -25,19 +24,14 @@ export function PlaceSearchPanel({ list, disabled, onChoose }: PlaceSearchPanelP
       <h2 className="location-card-title" id="location-search-title">
         From the list
       </h2>
-      <div className="location-search">
-        <Icon className="location-search-icon" icon={searchIcon} aria-hidden="true" />
-        <input
-          type="search"
-          className="location-input location-search-input"
-          placeholder="Search places"
-          aria-label="Search places"
-          autoComplete="off"
-          enterKeyHint="search"
-          value={query}
-          onChange={(event) => setQuery(event.currentTarget.value)}
-        />
-      </div>
+      <SearchField
+        className="location-search"
+        label="Search places"
+        placeholder="Search places"
+        enterKeyHint="search"
+        value={query}
+        onChange={setQuery}
+      />
       {list.status !== 'loaded' ? (
         <LoadStateView
           status={list.status}

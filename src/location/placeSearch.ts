@@ -1,22 +1,10 @@
+import { foldLatin } from '../platform/text/latinFolding';
+
 import type { ListedPlace } from './place';
 
-const letterFolds: Readonly<Record<string, string>> = {
-  ß: 'ss',
-  ø: 'o',
-  ł: 'l',
-  đ: 'd',
-  æ: 'ae',
-  œ: 'oe',
-  ı: 'i',
-  ð: 'd',
-  ħ: 'h',
-  ə: 'e',
-};
-const foldedLetters = /[ßøłđæœıðħə]/g;
-const marks = /\p{M}/gu;
 const apostrophes = /['`´‘’ʹʻʼʾʿ]/;
-const letterOrDigit = /[\p{L}\p{N}]/u;
-const beyondPrintableAscii = /[^ -~]/;
+// The signs of scripts such as Bengali are parts of their words.
+const letterOrDigit = /[\p{L}\p{M}\p{N}]/u;
 const plainWords = /^[a-z0-9]+(?: [a-z0-9]+)*$/;
 
 interface FoldedText {
@@ -49,19 +37,13 @@ function kindOf(char: string): CharKind {
 // Apostrophes are dropped rather than parting words, so "ndjamena" and "n'djamena" both find
 // N'Djamena; "djamena" does too, as a word may also start after one.
 function fold(source: string): FoldedText {
-  const lower = source.toLowerCase();
-  if (plainWords.test(lower)) return { text: lower, starts: spaceStarts(lower) };
-  const simplified = beyondPrintableAscii.test(lower)
-    ? lower
-        .normalize('NFD')
-        .replace(marks, '')
-        .replace(foldedLetters, (letter) => letterFolds[letter]!)
-    : lower;
+  const folded = foldLatin(source);
+  if (plainWords.test(folded)) return { text: folded, starts: spaceStarts(folded) };
   let text = '';
   const starts: number[] = [];
   let startsWord = true;
   let spaced = false;
-  for (const char of simplified) {
+  for (const char of folded) {
     const kind = kindOf(char);
     if (kind === 'letter') {
       if (spaced) text += ' ';

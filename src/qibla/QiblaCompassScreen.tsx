@@ -5,6 +5,7 @@ import { usePagePush } from '../ui/pagePush';
 import { paths } from '../ui/paths';
 import { TabScreenFrame } from '../ui/TabScreenFrame';
 import { TitleBar } from '../ui/TitleBar';
+import '../ui/visuallyHidden.css';
 
 import { CompassDial } from './CompassDial';
 import { distanceToKaabaKm, qiblaBearing } from './qiblaBearing';
@@ -127,7 +128,7 @@ export function QiblaCompassScreen() {
             </div>
           )}
         </div>
-        <p className="qibla-announcer" role="status" aria-label="Qibla guidance">
+        <p className="visually-hidden" role="status" aria-label="Qibla guidance">
           {announced}
         </p>
       </div>

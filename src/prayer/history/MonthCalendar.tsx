@@ -1,3 +1,4 @@
+import '../../ui/visuallyHidden.css';
 import { dayTitle, monthWeeks, weekdayNames } from '../days/calendar';
 import type { CalendarMonth } from '../days/calendar';
 
@@ -65,7 +66,7 @@ function DayCell({ day, today, ticked }: { day: Date; today: boolean; ticked: Ti
       className={`prayer-calendar-day prayer-calendar-${kind}${today ? ' prayer-calendar-today' : ''}`}
       aria-current={today ? 'date' : undefined}
     >
-      <span className="prayer-hidden-text">
+      <span className="visually-hidden">
         {ticked === null ? dayTitle(day) : `${dayTitle(day)}: ${tickedWords(ticked)}`}
       </span>
       <span className="prayer-calendar-date" aria-hidden="true">

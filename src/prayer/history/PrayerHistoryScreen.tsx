@@ -4,7 +4,6 @@ import { useMemo, useState } from 'react';
 
 import { Icon } from '../../ui/Icon';
 import { TitleBar } from '../../ui/TitleBar';
-import '../checklist/hiddenText.css';
 import { monthMoved, monthOf, monthsFrom, monthTitle } from '../days/calendar';
 import { dayOfKey } from '../days/localDay';
 import { useLocalDay } from '../days/useLocalDay';

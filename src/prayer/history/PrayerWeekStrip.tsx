@@ -3,8 +3,8 @@ import { useMemo } from 'react';
 
 import { usePagePush } from '../../ui/pagePush';
 import { paths } from '../../ui/paths';
+import '../../ui/visuallyHidden.css';
 import { dayTitle, daysEndingOn, shortWeekday } from '../days/calendar';
-import '../checklist/hiddenText.css';
 import { dayOfKey } from '../days/localDay';
 
 import { isComplete, tickedFigure, tickedWords } from './prayerHistory';
@@ -54,9 +54,7 @@ export function PrayerWeekStrip({ todayKey }: { todayKey: string }) {
                 .join(' ')}
               aria-current={today ? 'date' : undefined}
             >
-              <span className="prayer-hidden-text">
-                {`${dayTitle(day)}: ${tickedWords(ticked)}`}
-              </span>
+              <span className="visually-hidden">{`${dayTitle(day)}: ${tickedWords(ticked)}`}</span>
               <span className="prayer-week-name" aria-hidden="true">
                 {today ? 'Today' : shortWeekday(day)}
               </span>

@@ -4,8 +4,8 @@ import { locationOutline } from 'ionicons/icons';
 import { Icon } from '../../ui/Icon';
 import { usePagePush } from '../../ui/pagePush';
 import { paths } from '../../ui/paths';
+import '../../ui/visuallyHidden.css';
 
-import '../checklist/hiddenText.css';
 import type { PlaceDay } from './prayerDay';
 
 /** The place's six times with the next prayer's countdown, or the way to choose a place. */
@@ -52,7 +52,7 @@ export function PrayerTimesCard({ day }: { day: PlaceDay | null }) {
             <time className="prayer-time-text" dateTime={time.at.toISOString()}>
               {time.text}
             </time>
-            {time.next && <span className="prayer-hidden-text">, next</span>}
+            {time.next && <span className="visually-hidden">, next</span>}
           </li>
         ))}
       </ul>

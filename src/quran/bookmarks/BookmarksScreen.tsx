@@ -17,7 +17,7 @@ import { withoutBookmark, withRestored } from './bookmarks';
 import type { Bookmark } from './bookmarksCodec';
 import './bookmarksScreen.css';
 
-const overlays = () => import('../reading/overlays');
+const overlays = () => import('../../ui/overlays');
 
 const PREVIEW_WORDS = 8;
 // For a translation written without spaces between its words (Chinese).
@@ -48,10 +48,12 @@ export function BookmarksScreen({ surahs, translation }: BookmarksScreenProps) {
 
   const remove = (bookmark: Bookmark, index: number) => {
     save((list) => withoutBookmark(list, bookmark));
-    void overlays().then(({ showNotice }) =>
-      showNotice('Bookmark removed', {
-        text: 'Undo',
-        handler: () => void save((list) => withRestored(list, bookmark, index)),
+    void overlays().then(({ showToast }) =>
+      showToast('Bookmark removed', {
+        action: {
+          text: 'Undo',
+          handler: () => void save((list) => withRestored(list, bookmark, index)),
+        },
       }),
     );
   };

@@ -1,10 +1,9 @@
 import { useIonViewWillEnter } from '@ionic/react';
-import { search as searchIcon } from 'ionicons/icons';
 import { useEffect, useMemo, useRef, useState } from 'react';
 
-import { Icon } from '../../ui/Icon';
 import { paths } from '../../ui/paths';
 import { replaceAddress } from '../../ui/replaceAddress';
+import { SearchField } from '../../ui/SearchField';
 import type { Surah } from '../text/surah';
 import type { TranslationLanguage } from '../text/translations';
 
@@ -35,20 +34,15 @@ export function SearchPanel({ surahs, translation, initialQuery }: SearchPanelPr
 
   return (
     <main className="search-body">
-      <div className="search-field">
-        <Icon className="search-field-icon" icon={searchIcon} aria-hidden="true" />
-        <input
-          ref={field}
-          type="search"
-          className="search-field-input"
-          aria-label="Search the Quran"
-          placeholder="2:255, Al-Kahf, mercy, الرحمن"
-          autoComplete="off"
-          enterKeyHint="search"
-          value={query}
-          onChange={(event) => setQuery(event.currentTarget.value)}
-        />
-      </div>
+      <SearchField
+        ref={field}
+        className="search-panel-field"
+        label="Search the Quran"
+        placeholder="2:255, Al-Kahf, mercy, الرحمن"
+        enterKeyHint="search"
+        value={query}
+        onChange={setQuery}
+      />
       <SearchResults search={search} found={found} />
     </main>
   );

@@ -5,6 +5,12 @@ import {
   hasArabic,
 } from '../../platform/text/arabicSearch';
 import type { FoldedLines } from '../../platform/text/arabicSearch';
+import {
+  foldLatin,
+  foldLatinChar,
+  foldLatinTraced,
+  sourceSpan,
+} from '../../platform/text/latinFolding';
 import type { Ayah } from '../text/ayah';
 import type { Surah } from '../text/surah';
 import { translationLine } from '../text/translationLine';
@@ -61,8 +67,6 @@ const APOSTROPHE = 0x27;
 // Vowel signs of scripts such as Bengali are marks inside a word.
 const letterOrDigit = /[\p{L}\p{M}\p{N}]/u;
 const wordEdges = /^[^\p{L}\p{M}\p{N}]+|[^\p{L}\p{M}\p{N}]+$/gu;
-const accents = /[\u0300-\u036f]/g;
-const ascii = /^[\u0020-\u007e]*$/;
 const quotes = new Set(['‘', '’', '`', '´']);
 
 function isWordChar(code: number): boolean {
@@ -80,36 +84,20 @@ function startsWord(text: string, at: number): boolean {
 
 const anywhere = () => true;
 
-const foldedChars = new Map<string, string>();
-
-// A letter's lower case without its accents where that takes as many code units as the letter
-// itself ("É" is "e", "İ" is "i"), else its lower case of that length, else the letter. Only
-// Latin and Cyrillic accents come off: the signs of other scripts are letters of their words.
+// Turkish, the one translation that writes ı, tells it apart from i.
 function foldedChar(char: string): string {
-  let folded = foldedChars.get(char);
-  if (folded === undefined) {
-    const lower = char.toLowerCase();
-    const bare = lower.normalize('NFD').replace(accents, '');
-    if (quotes.has(char)) folded = "'";
-    else if (bare.length === char.length) folded = bare;
-    else folded = lower.length === char.length ? lower : char;
-    foldedChars.set(char, folded);
-  }
-  return folded;
+  if (quotes.has(char)) return "'";
+  return char === 'ı' ? char : foldLatinChar(char);
 }
 
-/** The text as search compares it, lower case and without accents, of the same length. */
+/** The text as search compares it: lower case, without accents, its quotes as apostrophes. */
 export function foldTranslation(text: string): string {
-  if (ascii.test(text)) return text.toLowerCase();
-  let folded = '';
-  for (const char of text) folded += foldedChar(char);
-  return folded;
+  return foldLatin(text, foldedChar);
 }
 
 /** The query's words as the translation is searched: folded, without surrounding punctuation, each once. */
 export function translationTerms(query: string): string[] {
   const words = foldTranslation(query)
-    .replace(accents, '')
     .split(/\s+/)
     .map((word) => word.replace(wordEdges, ''));
   return [...new Set(words.filter((word) => word !== ''))];
@@ -247,12 +235,12 @@ export class QuranSearch {
       const marks = arabicSpans(this.translationInArabicLetters, line, text, found.terms[0]!);
       return { text, lang, dir, marks };
     }
-    const { text: all, starts } = this.translationLines;
-    const folded = all.slice(starts[line], starts[line + 1]! - 1);
+    // Folded again rather than read from the index, to know where each folded letter came from.
+    const folded = foldLatinTraced(text, foldedChar);
     const spans: [number, number][] = [];
     for (const term of found.terms) {
-      for (let at = folded.indexOf(term); at !== -1; at = folded.indexOf(term, at + 1)) {
-        if (this.wordMatch(folded, at)) spans.push([at, at + term.length]);
+      for (let at = folded.text.indexOf(term); at !== -1; at = folded.text.indexOf(term, at + 1)) {
+        if (this.wordMatch(folded.text, at)) spans.push(sourceSpan(folded, at, at + term.length));
       }
     }
     return { text, lang, dir, marks: spans };

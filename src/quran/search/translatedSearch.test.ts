@@ -65,6 +65,20 @@ describe('searching a translation', () => {
     expect(first.marked).toEqual(['Tout', 'Miséricordieux', 'Miséricordieux']);
   });
 
+  it('finds a letter folded into two, "œ" as "oe", and marks the words after it where they stand', () => {
+    const search = searchOf(frenchFile, 'fr');
+    const found = search.find('coeurs oreilles');
+    expect(found.hits.map(referenceOf)).toContain('2:7');
+    const verse = found.hits.find((hit) => referenceOf(hit) === '2:7')!;
+    expect(marked(search, found, verse).marked).toEqual(['cœurs', 'oreilles']);
+  });
+
+  it('takes a word starting with such a letter to start there, not within it', () => {
+    const search = searchOf(frenchFile, 'fr');
+    expect(search.find('oeuvres').hits.map(referenceOf)).toContain('2:25');
+    expect(search.find('euvres').hits.map(referenceOf)).not.toContain('2:25');
+  });
+
   it.each([
     { code: 'ru', file: russianFile, query: 'МИЛОСТИВОГО' },
     { code: 'tr', file: turkishFile, query: 'rahim' },
