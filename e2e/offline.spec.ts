@@ -49,6 +49,9 @@ test.describe('offline', () => {
     await expect(page.getByRole('heading', { level: 1, name: 'An-Nisa' })).toBeVisible();
     await context.setOffline(true);
     await page.reload();
+    await expect(page.getByRole('heading', { level: 1, name: 'An-Nisa' })).toBeVisible();
+    await expect(page.getByRole('article', { name: 'Verse 1', exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).click();
     await expect(page.getByRole('tablist')).toBeVisible();
     await expect(page.getByRole('button', { name: /^Al-Fatihah\b/ })).toBeVisible();
   });
