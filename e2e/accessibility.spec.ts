@@ -39,6 +39,14 @@ const screens: Screen[] = [
     },
   },
   {
+    name: "the Qur'an tab by juz",
+    title: "Qur'an · Ornavel",
+    open: async (page) => {
+      await page.getByRole('radio', { name: 'Juz' }).click();
+      await expect(page.getByRole('button', { name: 'Juz 1 · Al-Fatihah 1:1' })).toBeVisible();
+    },
+  },
+  {
     name: 'the Prayer tab',
     title: 'Prayer Times · Ornavel',
     store: { location: newYork },

@@ -16,3 +16,5 @@ export function preloadQuranPages(): void {
 }
 
 export const loadContinueReading = () => pageCode().then((m) => ({ default: m.ContinueReading }));
+
+export const loadJuzList = () => pageCode().then((m) => ({ default: m.JuzList }));

@@ -1,5 +1,5 @@
 import { bookmarksSharp, search as searchIcon } from 'ionicons/icons';
-import { lazy, Suspense, useCallback, useEffect } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
 
 import { useStoredEntry } from '../../platform/useStoredEntry';
 import { noteFirstScreenDrawn } from '../../ui/firstScreen';
@@ -9,17 +9,20 @@ import { paths } from '../../ui/paths';
 import { TabScreenFrame } from '../../ui/TabScreenFrame';
 import { TitleBar, TitleBarButton } from '../../ui/TitleBar';
 import { translationEntry } from '../entries';
-import { loadContinueReading, preloadQuranPages } from '../quranPages';
+import { loadContinueReading, loadJuzList, preloadQuranPages } from '../quranPages';
 import { readingStyle } from '../settings/readingStyle';
 import { useAppSettings } from '../settings/useAppSettings';
 import type { Surah } from '../text/surah';
 
+import { BrowseBySwitch } from './BrowseBySwitch';
+import type { BrowseView } from './BrowseBySwitch';
 import './quranScreen.css';
 import { SurahList } from './SurahList';
 import { useSurahs } from './useSurahs';
 
 // Needs the store, which opens after the first paint anyway.
 const ContinueReading = lazy(loadContinueReading);
+const JuzList = lazy(loadJuzList);
 
 export function QuranScreen() {
   const settings = useAppSettings();
@@ -27,6 +30,7 @@ export function QuranScreen() {
   // The file waits for the choice: reading English first would be a wasted read of 3 MB.
   const translation = chosen.ready ? chosen.value : null;
   const { status, surahs, retry } = useSurahs(translation);
+  const [view, setView] = useState<BrowseView>('surahs');
   useEffect(() => void translation?.loadFont?.(), [translation]);
   const push = usePagePush();
   const open = useCallback(
@@ -70,15 +74,24 @@ export function QuranScreen() {
       }
     >
       {status === 'loaded' ? (
-        <SurahList
-          surahs={surahs}
-          onOpen={open}
-          header={
+        <>
+          <BrowseBySwitch view={view} onChoose={setView} />
+          {view === 'surahs' ? (
+            <SurahList
+              surahs={surahs}
+              onOpen={open}
+              header={
+                <Suspense fallback={null}>
+                  <ContinueReading surahs={surahs} onOpen={open} />
+                </Suspense>
+              }
+            />
+          ) : (
             <Suspense fallback={null}>
-              <ContinueReading surahs={surahs} onOpen={open} />
+              <JuzList surahs={surahs} onOpen={open} />
             </Suspense>
-          }
-        />
+          )}
+        </>
       ) : (
         <LoadStateView
           status={status}

@@ -4,6 +4,8 @@ import type { ReactNode } from 'react';
 import { keyByPosition, VirtualList } from '../../ui/VirtualList';
 import type { Surah } from '../text/surah';
 
+import { RowChevron } from './RowChevron';
+
 interface SurahListProps {
   surahs: readonly Surah[];
   onOpen: (surah: Surah) => void;
@@ -46,25 +48,9 @@ const SurahRow = memo(function SurahRow({ surah, onOpen, dividerBelow }: SurahRo
           <span className="surah-title">{surah.englishName}</span>
           <span className="surah-subtitle">{surah.englishNameTranslation}</span>
         </span>
-        <Chevron />
+        <RowChevron />
       </button>
       {dividerBelow && <div className="surah-divider" role="presentation" />}
     </>
   );
 });
-
-// Plain SVG rather than an icon component: a row is built for every surah scrolled into view.
-function Chevron() {
-  return (
-    <svg className="surah-chevron" viewBox="0 0 24 24" aria-hidden="true">
-      <path
-        d="M9 5l7 7-7 7"
-        fill="none"
-        stroke="currentColor"
-        strokeWidth="2.4"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </svg>
-  );
-}

@@ -22,7 +22,7 @@ import {
   verseShareText,
 } from '../text/verseText';
 
-import { juzStarts } from './juzStarts';
+import { lineStarts } from './lineStarts';
 import { rukuStarts } from './rukuStarts';
 import './surahDetailScreen.css';
 import { useRememberedPlace } from './useRememberedPlace';
@@ -43,7 +43,8 @@ interface SurahDetailScreenProps {
 export function SurahDetailScreen({ surah, translation, basmala, openAt }: SurahDetailScreenProps) {
   const settings = useAppSettings();
   const dividers = useMemo(() => rukuStarts(surah.ayahs), [surah]);
-  const juzLines = useMemo(() => juzStarts(surah.ayahs), [surah]);
+  const juzLines = useMemo(() => lineStarts(surah.ayahs, 'juz'), [surah]);
+  const pageLines = useMemo(() => lineStarts(surah.ayahs, 'page'), [surah]);
   const [initialIndex] = useState(() => {
     const position = surah.ayahs.findIndex((ayah) => ayah.numberInSurah === openAt);
     return position < 0 ? undefined : position;
@@ -120,6 +121,7 @@ export function SurahDetailScreen({ surah, translation, basmala, openAt }: Surah
             index={index}
             rukuAbove={dividers.has(index)}
             juzAbove={juzLines.has(index)}
+            pageAbove={pageLines.has(index)}
             basmala={index === 0 ? basmala : null}
             bookmarked={marked.has(ayah.numberInSurah)}
             onActions={bookmarks.ready ? offerActions : null}
@@ -137,6 +139,7 @@ interface AyahEntryProps {
   index: number;
   rukuAbove: boolean;
   juzAbove: boolean;
+  pageAbove: boolean;
   basmala: string | null;
   bookmarked: boolean;
   /** Null until the bookmarks can be changed. */
@@ -150,6 +153,7 @@ const AyahEntry = memo(function AyahEntry({
   index,
   rukuAbove,
   juzAbove,
+  pageAbove,
   basmala,
   bookmarked,
   onActions,
@@ -163,6 +167,7 @@ const AyahEntry = memo(function AyahEntry({
           {basmala}
         </p>
       )}
+      {pageAbove && <p className="page-line">Page {ayah.page}</p>}
       <article className="ayah-block" aria-label={`Verse ${index + 1}`}>
         <button
           type="button"

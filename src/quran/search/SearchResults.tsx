@@ -4,7 +4,9 @@ import { Fragment, memo, useCallback, useLayoutEffect, useRef } from 'react';
 import { paths } from '../../ui/paths';
 import { DESIGN_REM_PX, pxPerRem, rem } from '../../ui/rem';
 import { keyByPosition, VirtualList } from '../../ui/VirtualList';
+import { divisionStartLabel } from '../text/divisionStarts';
 import type { Surah } from '../text/surah';
+import { verseReference } from '../text/verseText';
 
 import { excerpt } from './excerpt';
 import type { ExcerptPart } from './excerpt';
@@ -55,8 +57,8 @@ export function SearchResults({ search, found }: SearchResultsProps) {
   if (!found.searched) {
     return (
       <p className="search-hint">
-        Type a reference such as 2:255 or Al-Kahf{'\u00a0'}10, or words of the translation or the
-        Arabic.
+        Type a reference such as 2:255, Al-Kahf{'\u00a0'}10, juz{'\u00a0'}3 or page{'\u00a0'}50, or
+        words of the translation or the Arabic.
       </p>
     );
   }
@@ -145,11 +147,16 @@ function VerseRow({ hit, search, found, onOpen }: VerseRowProps) {
       style={{ height: rem(ROW_HEIGHTS[rowKind(hit)]) }}
       onClick={() => onOpen(surah, ayah.numberInSurah)}
     >
+      {/* A juz or page's label takes the whole line the surah's meaning would share. */}
       <span className="search-row-head">
-        <span className="search-reference">
-          {surah.englishName} {surah.number}:{ayah.numberInSurah}
-        </span>{' '}
-        <span className="search-surah">{surah.englishNameTranslation}</span>
+        {hit.begins ? (
+          <span className="search-reference">{divisionStartLabel(hit.begins)}</span>
+        ) : (
+          <>
+            <span className="search-reference">{verseReference(surah, ayah)}</span>{' '}
+            <span className="search-surah">{surah.englishNameTranslation}</span>
+          </>
+        )}
       </span>{' '}
       <span
         className={arabic ? 'search-text search-arabic' : 'search-text'}

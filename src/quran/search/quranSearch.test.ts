@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import quranFile from '../../../public/assets/surahs.json?raw';
 import { muteConsoleLog } from '../testing/muteConsoleLog';
 import { decodeSurahs } from '../text/decodeSurahs';
+import { divisionStartLabel } from '../text/divisionStarts';
 
 import { QuranSearch, translationTerms } from './quranSearch';
 import type { Found, SearchHit } from './quranSearch';
@@ -147,6 +148,32 @@ describe('references among the results', () => {
     expect(references(found)).toEqual(['surah 47', ...startingWords('muhammad')]);
     expect(found).toMatchObject({ surahCount: 1, verseCount: found.hits.length - 1 });
   });
+
+  it.each([
+    ['juz 3', '2:253', 'Juz 3 · Al-Baqarah 2:253'],
+    ['Juz 30', '78:1', 'Juz 30 · An-Naba 78:1'],
+    ['page 50', '3:1', "Page 50 · Ali 'Imran 3:1"],
+    ['p50', '3:1', "Page 50 · Ali 'Imran 3:1"],
+    ['p 50', '3:1', "Page 50 · Ali 'Imran 3:1"],
+  ])('puts the verse that "%s" begins with first: %s', (query, reference, label) => {
+    const found = search.find(query);
+    const [first, ...rest] = found.hits;
+    if (first?.kind !== 'verse' || first.begins === undefined) throw new Error('no start first');
+    expect(referenceOf(first)).toBe(reference);
+    expect(divisionStartLabel(first.begins)).toBe(label);
+    expect(search.shownText(first, found).marks).toEqual([]);
+    expect(rest.map(referenceOf)).toEqual(startingWords(...translationTerms(query)));
+    expect(found).toMatchObject({ surahCount: 0, verseCount: found.hits.length });
+  });
+
+  it.each(['juz 31', 'page 605', 'page 0', 'juz', 'pages'])(
+    'finds in "%s" only the verses its words find',
+    (query) => {
+      const found = search.find(query);
+      expect(found.hits.some((hit) => hit.kind === 'verse' && hit.begins)).toBe(false);
+      expect(references(found)).toEqual(startingWords(...translationTerms(query)));
+    },
+  );
 
   it('holds nothing to look for in an empty query', () => {
     expect(search.find('   ')).toMatchObject({ searched: false, hits: [] });

@@ -12,11 +12,13 @@ import {
   sourceSpan,
 } from '../../platform/text/latinFolding';
 import type { Ayah } from '../text/ayah';
+import type { DivisionStart } from '../text/divisionStarts';
 import type { Surah } from '../text/surah';
 import { translationLine } from '../text/translationLine';
 import { ENGLISH } from '../text/translations';
 import type { TranslationLanguage } from '../text/translations';
 
+import { divisionFinder } from './divisionReference';
 import { referenceFinder } from './surahReference';
 import type { SurahReference } from './surahReference';
 
@@ -37,6 +39,8 @@ export interface VerseHit {
   verse: IndexedVerse;
   /** Where its words were found, which are then marked; null when found by its reference. */
   foundIn: FoundIn | null;
+  /** The juz or page the query named, which this verse begins. */
+  begins?: DivisionStart;
 }
 
 export type SearchHit = { kind: 'surah'; surah: Surah } | VerseHit;
@@ -45,7 +49,7 @@ export interface Found {
   query: string;
   /** Whether the query held anything to look for. */
   searched: boolean;
-  /** References first, then the verses found by their words in Quran order. */
+  /** A juz or page and references first, then the verses found by their words in Quran order. */
   hits: readonly SearchHit[];
   surahCount: number;
   verseCount: number;
@@ -164,6 +168,7 @@ export class QuranSearch {
   private readonly translationInArabicLetters: FoldedLines | null;
   private readonly arabic: FoldedLines;
   private readonly references: (query: string) => SurahReference[];
+  private readonly division: (query: string) => DivisionStart | null;
   private readonly firstVerse = new Map<Surah, number>();
   private readonly wordMatch: (text: string, at: number) => boolean;
 
@@ -193,9 +198,11 @@ export class QuranSearch {
     this.wordMatch = translation.search === 'anywhere' ? anywhere : startsWord;
     this.arabic = foldArabicLines(this.verses.map((verse) => verse.ayah.text));
     this.references = referenceFinder(surahs);
+    this.division = divisionFinder(surahs);
   }
 
   find(query: string): Found {
+    const division = this.division(query);
     const references = this.references(query);
     const language = hasArabic(query) ? 'ar' : 'translation';
     const terms = language === 'ar' ? [foldArabic(query)].filter(Boolean) : translationTerms(query);
@@ -205,6 +212,10 @@ export class QuranSearch {
         ? { kind: 'surah', surah }
         : { kind: 'verse', verse: this.verseAt(surah, numberInSurah), foundIn: null },
     );
+    if (division !== null) {
+      const verse = this.verseAt(division.surah, division.ayah.numberInSurah);
+      hits.unshift({ kind: 'verse', verse, foundIn: null, begins: division });
+    }
     const surahCount = references.filter((found) => found.numberInSurah === undefined).length;
     if (terms.length > 0) hits.push(...this.foundByText(language, terms));
     return {

@@ -15,6 +15,9 @@ const shortestPrefix = 3;
 const easternDigit = /[\u0660-\u0669\u06f0-\u06f9]/g;
 const westernDigit = (digit: string) => String(digit.charCodeAt(0) & 0xf);
 
+/** The text with Arabic-Indic and Persian digits written as 0–9. */
+export const withWesternDigits = (text: string): string => text.replace(easternDigit, westernDigit);
+
 // Only the letters of a name count: "Al-Ma'idah" is "almaidah".
 const letters = (name: string) => name.toLowerCase().replace(/[^a-z]/g, '');
 // Spellings differ in doubled letters too: "Ali 'Imran" and "al imran", "Ad-Duhaa" and "ad duha".
@@ -49,10 +52,7 @@ export function referenceFinder(surahs: readonly Surah[]): (query: string) => Su
   });
 
   return (query) => {
-    const text = query
-      .trim()
-      .toLowerCase()
-      .replace(easternDigit, westernDigit)
+    const text = withWesternDigits(query.trim().toLowerCase())
       .replace(/[‘’`´]/g, "'")
       .replace(surahWord, '');
     const numbers = byNumbers.exec(text);

@@ -3,6 +3,7 @@ import { Ayah } from '../text/ayah';
 export interface AyahFields {
   ruku?: number;
   juz?: number;
+  page?: number;
   sajda?: boolean;
   text?: string;
 }
@@ -10,7 +11,7 @@ export interface AyahFields {
 /** Verses numbered 1, 2, … in order, each with the fields given and plain ones otherwise. */
 export function ayahsWith(fields: readonly AyahFields[]): Ayah[] {
   return fields.map(
-    ({ ruku = 1, juz = 1, sajda = false, text }, index) =>
-      new Ayah(text ?? `verse ${index + 1}`, index + 1, ruku, juz, sajda),
+    ({ ruku = 1, juz = 1, page = 1, sajda = false, text }, index) =>
+      new Ayah(text ?? `verse ${index + 1}`, index + 1, ruku, juz, page, sajda),
   );
 }

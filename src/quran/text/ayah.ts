@@ -1,7 +1,7 @@
 import { fieldsReader } from '../../platform/json/jsonFields';
 import type { JsonObject } from '../../platform/json/jsonValue';
 
-// Every member the file must carry, in file order; the screens keep five of them.
+// Every member the file must carry, in file order; the screens keep six of them.
 const readAyahFields = fieldsReader({
   number: 'integer',
   text: 'string',
@@ -22,6 +22,8 @@ export class Ayah {
     readonly numberInSurah: number,
     readonly ruku: number,
     readonly juz: number,
+    /** The page of the 604-page Madinah mushaf the verse stands on. */
+    readonly page: number,
     readonly sajda: boolean,
   ) {}
 
@@ -30,8 +32,8 @@ export class Ayah {
   }
 }
 
-function fromFields({ text, numberInSurah, ruku, juz, sajda }: VerseFields): Ayah {
-  return new Ayah(text, numberInSurah, ruku, juz, sajda);
+function fromFields({ text, numberInSurah, ruku, juz, page, sajda }: VerseFields): Ayah {
+  return new Ayah(text, numberInSurah, ruku, juz, page, sajda);
 }
 
 // The members of readAyahFields, read by name: the records JSON.parse makes of the file share one

@@ -104,6 +104,14 @@ describe('a surah record', () => {
     expect(surah?.translation?.description).toEqual(['Alif, Lam, Meem.']);
   });
 
+  it('keeps the page each verse stands on', () => {
+    const ayahs = ['21', '22'].map((page, index) =>
+      ayahText({ number: `${index + 1}`, numberInSurah: `${index + 1}`, page }),
+    );
+    const [surah] = decodeSurahs(fileText(surahText({ ayahs: `[${ayahs.join(',')}]` })));
+    expect(surah?.ayahs.map((ayah) => ayah.page)).toEqual([21, 22]);
+  });
+
   it('may have no verses', () => {
     const [surah] = decodeSurahs(fileText(surahText({ ayahs: '[]' })));
     expect(surah?.ayahs).toEqual([]);
