@@ -21,3 +21,13 @@ export function verseInFile(surah: number, ayah: number) {
     translation: record.translations[record.englishName]!.description[ayah - 1]!,
   };
 }
+
+let transliteration: string[][] | undefined;
+
+/** A verse's line as the shipped transliteration file has it. */
+export function transliterationInFile(surah: number, ayah: number): string {
+  transliteration ??= JSON.parse(
+    readFileSync(new URL('../public/assets/transliteration.json', import.meta.url), 'utf8'),
+  ) as string[][];
+  return transliteration[surah - 1]![ayah - 1]!;
+}
