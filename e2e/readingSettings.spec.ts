@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
-import { openApp, seedStore, storedEntry, unreadableCopies } from './helpers';
+import { holdBack, openApp, seedStore, storedEntry, unreadableCopies } from './helpers';
 import { transliterationInFile, verseInFile } from './quranData';
 
 const TRANSLITERATION = '**/assets/transliteration.json';
@@ -264,6 +264,24 @@ test.describe('transliteration', () => {
     await openFatihah(page);
     await expect(transliterationOf(page, 1)).toHaveText(transliterationInFile(1, 1));
     expect(reads.count).toBe(1);
+  });
+
+  test('while its file is read, says so and leaves the verses as they are', async ({ page }) => {
+    const release = await holdBack(page, TRANSLITERATION);
+    await openApp(page);
+    await openSettings(page);
+    await transliterationSwitch(page).click();
+    await expect(page.getByRole('status').filter({ hasText: 'transliteration' })).toHaveText(
+      'Downloading the transliteration…',
+    );
+    await back(page);
+    await openFatihah(page);
+    await expect(verse(page, 1).locator('.ayah-translation')).toHaveText(
+      verseInFile(1, 1).translation,
+    );
+    await expect(page.locator('.ayah-transliteration')).toHaveCount(0);
+    release();
+    await expect(transliterationOf(page, 1)).toHaveText(transliterationInFile(1, 1));
   });
 
   test('that cannot be read is told once, and the verses show without it', async ({ page }) => {

@@ -4,7 +4,7 @@ import type { AppSettings } from './appSettings';
 import type { ReadingSettings } from './readingSettings';
 
 /** A slider drag is stored a few times a second as it goes, and its last value always. */
-export const READING_SAVE_INTERVAL_MS = 250;
+const READING_SAVE_INTERVAL_MS = 250;
 
 /** Applies a change to the stored settings as the store holds them at that moment. */
 export type SaveReadingSettings = (change: (current: ReadingSettings) => ReadingSettings) => void;
