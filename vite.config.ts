@@ -70,8 +70,13 @@ export default defineConfig({
       workbox: {
         globPatterns: ['**/*.{html,js,css,json,woff2}'],
         // Every reader gets the English translation; another language's file, and the faces of a
-        // script only it needs, are kept once that language is chosen (runtimeCaching).
-        globIgnores: ['assets/surahs.*.json', ...translationFontFiles],
+        // script only it needs, are kept once that language is chosen (runtimeCaching), and the
+        // transliteration once it is turned on.
+        globIgnores: [
+          'assets/surahs.*.json',
+          'assets/transliteration.json',
+          ...translationFontFiles,
+        ],
         // The Quran text is one 2.9 MB file and must be there offline.
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         navigateFallback: 'index.html',
@@ -87,6 +92,11 @@ export default defineConfig({
             urlPattern: /\/assets\/surahs\.[a-z]+\.json$/,
             handler: 'CacheFirst',
             options: { cacheName: 'translations' },
+          },
+          {
+            urlPattern: /\/assets\/transliteration\.json$/,
+            handler: 'CacheFirst',
+            options: { cacheName: 'transliteration' },
           },
           {
             urlPattern: translationFontPattern,

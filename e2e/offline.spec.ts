@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
 import { openApp, openTab, storedEntry } from './helpers';
+import { transliterationInFile } from './quranData';
 
 test.use({ serviceWorkers: 'allow' });
 
@@ -101,6 +102,29 @@ test.describe('offline', () => {
         'Dengan nama Allah Yang Maha Pengasih, Maha Penyayang',
       );
     });
+  });
+
+  test('the transliteration, turned on once online, shows with the network gone', async ({
+    page,
+    context,
+  }) => {
+    await openControlledApp(page);
+    await page.getByRole('button', { name: 'Settings' }).last().click();
+    await page.getByRole('switch', { name: 'Transliteration' }).click();
+    // The worker keeps the file in a cache of its own as it passes it on.
+    await expect
+      .poll(() =>
+        page.evaluate(async () => (await (await caches.open('transliteration')).keys()).length),
+      )
+      .toBe(1);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await context.setOffline(true);
+    await page.reload();
+    await expect(page.getByRole('tablist')).toBeVisible();
+    await page.getByRole('button', { name: /^Al-Fatihah\b/ }).click();
+    await expect(
+      page.getByRole('article', { name: 'Verse 1', exact: true }).locator('.ayah-transliteration'),
+    ).toHaveText(transliterationInFile(1, 1));
   });
 
   test('the manifest names the app and its icons load', async ({ page, request }) => {

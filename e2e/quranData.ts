@@ -39,3 +39,13 @@ export function startsInFile(
   );
   return verses.filter((verse, index) => index === 0 || verse.number !== verses[index - 1]!.number);
 }
+
+let transliteration: string[][] | undefined;
+
+/** A verse's line as the shipped transliteration file has it. */
+export function transliterationInFile(surah: number, ayah: number): string {
+  transliteration ??= JSON.parse(
+    readFileSync(new URL('../public/assets/transliteration.json', import.meta.url), 'utf8'),
+  ) as string[][];
+  return transliteration[surah - 1]![ayah - 1]!;
+}

@@ -207,14 +207,15 @@ test.describe('settings page', () => {
     await expect(title).toHaveCSS('font-size', '40px');
     await expect(title).toHaveCSS('font-family', 'NotoNaskhArabic');
 
+    // The choices are stored, so a reload keeps them.
     await page.reload();
     await expect(page.getByRole('heading', { name: 'القرآن الكريم' })).toHaveCSS(
       'font-size',
-      '28px',
+      '40px',
     );
     await expect(page.getByRole('heading', { name: 'القرآن الكريم' })).toHaveCSS(
       'font-family',
-      'Amiri',
+      'NotoNaskhArabic',
     );
   });
 

@@ -101,6 +101,12 @@ test.describe('update', () => {
     }
   });
 
+  test('the precache leaves out the transliteration, kept only once it is turned on', async () => {
+    const urls = [...(await precachedFiles(currentBuild)).keys()];
+    expect(await readdir(join(currentBuild, 'assets'))).toContain('transliteration.json');
+    expect(urls).not.toContain('assets/transliteration.json');
+  });
+
   test.describe('to a next version', () => {
     test.use({ serviceWorkers: 'allow' });
     // One next build and one server for these tests; each installs the app afresh (4.6 MB).

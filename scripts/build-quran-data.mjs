@@ -129,8 +129,47 @@ export function buildAllQuranData() {
   }));
 }
 
+export const transliterationPath = fileURLToPath(
+  new URL('../public/assets/transliteration.json', import.meta.url),
+);
+
+/**
+ * Builds the transliteration file: one list per surah, in order, of each verse's Latin
+ * transliteration as quran-json carries it (Tanzil's), checked verse by verse against the Arabic
+ * of the Quran files.
+ */
+export function buildTransliterationData(
+  source = readSource('transliteration'),
+  english = readSource('en'),
+) {
+  if (source.length !== meta.numSurahs) fail(`${source.length} surahs transliterated`);
+  const surahs = source.map((chapter, index) => {
+    const number = index + 1;
+    const arabic = english[index];
+    if (chapter.id !== number) fail(`transliterated surah ${chapter.id} at position ${number}`);
+    if (chapter.verses.length !== arabic.verses.length) {
+      fail(`surah ${number} has ${chapter.verses.length} verses transliterated`);
+    }
+    return chapter.verses.map((verse, verseIndex) => {
+      const original = arabic.verses[verseIndex];
+      if (verse.id !== original.id || verse.text !== original.text) {
+        fail(`transliterated verse ${number}:${verse.id} is not the Arabic of the Quran files`);
+      }
+      if (typeof verse.transliteration !== 'string' || verse.transliteration.trim() === '') {
+        fail(`verse ${number}:${verse.id} has no transliteration`);
+      }
+      return verse.transliteration;
+    });
+  });
+  return `${JSON.stringify(surahs)}\n`;
+}
+
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  for (const { path, text } of buildAllQuranData()) {
+  const files = [
+    ...buildAllQuranData(),
+    { path: transliterationPath, text: buildTransliterationData() },
+  ];
+  for (const { path, text } of files) {
     writeFileSync(path, text);
     console.log(`Wrote ${path}`);
   }

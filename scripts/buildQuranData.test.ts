@@ -6,9 +6,17 @@ import { muteConsoleLog } from '../src/quran/testing/muteConsoleLog';
 import { decodeSurahs } from '../src/quran/text/decodeSurahs';
 import type { Surah } from '../src/quran/text/surah';
 import { translationLine } from '../src/quran/text/translationLine';
+import { decodeTransliteration } from '../src/quran/text/transliteration';
 import { SAJDAH_SIGN } from '../src/quran/text/verseText';
 
-import { assetName, buildAllQuranData, buildQuranData, translations } from './build-quran-data.mjs';
+import {
+  assetName,
+  buildAllQuranData,
+  buildQuranData,
+  buildTransliterationData,
+  transliterationPath,
+  translations,
+} from './build-quran-data.mjs';
 
 interface SurahRecord {
   number: number;
@@ -162,5 +170,21 @@ describe('the Quran files', () => {
       return file[0]!.translations['Al-Fatihah']!.description[0];
     });
     expect(new Set(firstLines).size).toBe(translations.length);
+  });
+});
+
+describe('the transliteration file', () => {
+  const text = readFileSync(transliterationPath, 'utf8');
+
+  it('is what the build script writes, byte for byte, each time it runs', () => {
+    const first = buildTransliterationData();
+    expect(first === text).toBe(true);
+    expect(buildTransliterationData() === first).toBe(true);
+  });
+
+  it('decodes strictly to 114 surahs, each with a line for every verse of the Quran file', () => {
+    const lines = decodeTransliteration(text);
+    expect(lines.map((verses) => verses.length)).toEqual(surahs.map((surah) => surah.ayahs.length));
+    expect(lines.flat()).toHaveLength(6236);
   });
 });

@@ -2,6 +2,7 @@ import { storedEntry } from '../platform/entryDeclarations';
 
 import { bookmarksCodec } from './bookmarks/bookmarksCodec';
 import { lastReadCodec } from './reading/lastRead';
+import { readingSettingsCodec } from './settings/readingSettings';
 import { translationCodec } from './text/translationEntry';
 
 /** The Quran screens' stored entries. */
@@ -10,3 +11,9 @@ export const bookmarksEntry = storedEntry('bookmarks', bookmarksCodec);
 
 /** The translation shown under every verse, by its language code: `"id"`. */
 export const translationEntry = storedEntry('translation', translationCodec);
+
+/**
+ * The reading settings:
+ * `{"fontSize":28,"fontFamily":"Amiri","translationColor":4290377418,"transliteration":false}`.
+ */
+export const readingSettingsEntry = storedEntry('readingSettings', readingSettingsCodec);

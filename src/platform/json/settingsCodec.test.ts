@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import {
   booleanSetting,
   choiceSetting,
+  realNumberSetting,
   sameSettingFor,
   settingsCodec,
   settingsGroup,
@@ -141,5 +142,46 @@ describe('settingsCodec members it does not know', () => {
     expect(codec.encode(codec.decode('{"shift":"far","extra":null}').value)).toBe(
       '{"sound":true,"size":"small","lead":0,"shift":0,"days":{"mon":true,"tue":false},"extra":null}',
     );
+  });
+});
+
+describe('realNumberSetting', () => {
+  const sizeCodec = settingsCodec<{ readonly size: number }>({
+    label: 'The size',
+    defaults: { size: 28 },
+    fields: { size: realNumberSetting(18, 40, 'points') },
+  });
+
+  it.each([
+    ['a whole number', '{"size":30}', 30],
+    ['a whole number written as a real', '{"size":30.0}', 30],
+    ['a fraction', '{"size":33.25}', 33.25],
+    ['an exponent', '{"size":2.5e1}', 25],
+    ['the least', '{"size":18}', 18],
+    ['the most', '{"size":40.0}', 40],
+  ])('reads %s', (_, text, size) => {
+    expect(sizeCodec.decode(text)).toEqual({ value: { size }, problems: [] });
+  });
+
+  it.each([
+    ['below its range', '{"size":17.99}'],
+    ['past its range', '{"size":40.5}'],
+    ['as text', '{"size":"30"}'],
+    ['as null', '{"size":null}'],
+    ['as a list', '{"size":[30]}'],
+  ])('keeps the default for a number %s and reports it', (_, text) => {
+    expect(sizeCodec.decode(text)).toEqual({
+      value: { size: 28 },
+      problems: ['"size" is not a number of points from 18 to 40'],
+    });
+  });
+
+  it.each([
+    [28, '{"size":28}'],
+    [28.5, '{"size":28.5}'],
+    [33.734693877551024, '{"size":33.734693877551024}'],
+  ])('writes %s as %s, which reads back the same', (size, text) => {
+    expect(sizeCodec.encode({ size })).toBe(text);
+    expect(sizeCodec.decode(text).value.size).toBe(size);
   });
 });

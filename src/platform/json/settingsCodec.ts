@@ -1,7 +1,7 @@
 import type { EntryCodec } from '../storedEntry';
 
 import { asObject } from './jsonFields';
-import { isJsonObject } from './jsonValue';
+import { isJsonObject, JsonReal } from './jsonValue';
 import type { JsonObject, JsonValue } from './jsonValue';
 import { parseJson } from './parseJson';
 import { writeJson } from './writeJson';
@@ -58,6 +58,21 @@ export function wholeNumberSetting(min: number, max: number, unit: string): Sett
     read: (stored) =>
       typeof stored === 'number' && stored >= min && stored <= max ? stored : undefined,
     write: (value) => value,
+  };
+}
+
+/**
+ * A number of `unit` from `min` to `max`, whole or not (28 or 28.5), as a slider gives it; a
+ * whole one is written without a fraction.
+ */
+export function realNumberSetting(min: number, max: number, unit: string): SettingField<number> {
+  return {
+    expected: `a number of ${unit} from ${min} to ${max}`,
+    read(stored) {
+      const value = stored instanceof JsonReal ? stored.value : stored;
+      return typeof value === 'number' && value >= min && value <= max ? value : undefined;
+    },
+    write: (value) => (Number.isInteger(value) ? value : new JsonReal(value)),
   };
 }
 

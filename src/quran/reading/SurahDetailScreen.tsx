@@ -27,6 +27,7 @@ import { rukuStarts } from './rukuStarts';
 import './surahDetailScreen.css';
 import { useRememberedPlace } from './useRememberedPlace';
 import { useVerseInAddress } from './useVerseInAddress';
+import { VerseTransliteration } from './VerseTransliteration';
 
 const overlays = () => import('./overlays');
 
@@ -187,6 +188,7 @@ const AyahEntry = memo(function AyahEntry({
             </span>
           )}
         </p>
+        <VerseTransliteration surah={surah.number} numberInSurah={ayah.numberInSurah} />
         <p className="ayah-translation" lang={translation.code} dir={translation.dir}>
           {translationLine(surah, ayah)}
         </p>

@@ -1,32 +1,48 @@
-export type Listener = () => void;
+import { defaultReadingSettings } from './readingSettings';
+import type { ReadingSettings } from './readingSettings';
 
-/** ARGB colour of the translation lines; the default is not one of the offered choices. */
-export const DEFAULT_TRANSLATION_COLOR = 0xffb9f6ca;
+/** Told the name of the setting a setter was called for. */
+export type Listener = (changed: keyof ReadingSettings) => void;
 
 /**
  * The reading settings. Setters never compare with the old value: setting the
  * current value still notifies, so every reader redraws.
  */
-export class AppSettings {
-  fontSize = 28.0;
-  fontFamily = 'Amiri';
-  translationColor = DEFAULT_TRANSLATION_COLOR;
+export class AppSettings implements ReadingSettings {
+  fontSize: number;
+  fontFamily: string;
+  /** ARGB colour of the translation lines. */
+  translationColor: number;
+  /** Whether each verse shows its Latin transliteration under the Arabic. */
+  transliteration: boolean;
 
   private listeners: Listener[] = [];
 
+  constructor(initial: ReadingSettings = defaultReadingSettings) {
+    this.fontSize = initial.fontSize;
+    this.fontFamily = initial.fontFamily;
+    this.translationColor = initial.translationColor;
+    this.transliteration = initial.transliteration;
+  }
+
   setFontSize(size: number): void {
     this.fontSize = size;
-    this.notify();
+    this.notify('fontSize');
   }
 
   setFontFamily(family: string): void {
     this.fontFamily = family;
-    this.notify();
+    this.notify('fontFamily');
   }
 
   setTranslationColor(color: number): void {
     this.translationColor = color;
-    this.notify();
+    this.notify('translationColor');
+  }
+
+  setTransliteration(on: boolean): void {
+    this.transliteration = on;
+    this.notify('transliteration');
   }
 
   addListener(listener: Listener): void {
@@ -41,7 +57,7 @@ export class AppSettings {
     this.listeners = [];
   }
 
-  private notify(): void {
-    for (const listener of [...this.listeners]) listener();
+  private notify(changed: keyof ReadingSettings): void {
+    for (const listener of [...this.listeners]) listener(changed);
   }
 }

@@ -11,6 +11,9 @@ export interface ColorChoice {
   argb: number;
 }
 
+/** ARGB colour of the translation lines; the default is not one of the offered choices. */
+export const DEFAULT_TRANSLATION_COLOR = 0xffb9f6ca;
+
 export const translationColorChoices: readonly ColorChoice[] = [
   { name: 'Green', argb: 0xffa5d6a7 },
   { name: 'Amber', argb: 0xffffd740 },
