@@ -1,10 +1,12 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 
 import type { Ayah } from '../text/ayah';
 import type { Surah } from '../text/surah';
 import { translationLine } from '../text/translationLine';
 import type { TranslationLanguage } from '../text/translations';
 import { SAJDAH_SIGN, textBeforeSajdahSign } from '../text/verseText';
+
+import { useVerseTap } from './useVerseTap';
 
 interface AyahEntryProps {
   surah: Surah;
@@ -19,6 +21,7 @@ interface AyahEntryProps {
   onActions: ((ayah: Ayah) => void) | null;
 }
 
+/** A verse of the reading list, under the marks that stand above it. */
 export const AyahEntry = memo(function AyahEntry({
   surah,
   translation,
@@ -30,6 +33,11 @@ export const AyahEntry = memo(function AyahEntry({
   bookmarked,
   onActions,
 }: AyahEntryProps) {
+  const openActions = useMemo(
+    () => (onActions === null ? null : () => onActions(ayah)),
+    [onActions, ayah],
+  );
+  const tap = useVerseTap(openActions);
   return (
     <>
       {rukuAbove && <p className="ruku-divider">— Rukuh —</p>}
@@ -39,17 +47,19 @@ export const AyahEntry = memo(function AyahEntry({
           {basmala}
         </p>
       )}
-      <article className="ayah-block" aria-label={`Verse ${index + 1}`}>
-        <button
-          type="button"
-          className="ayah-badge"
-          aria-label={`Verse ${ayah.numberInSurah} actions`}
-          disabled={onActions === null}
-          onClick={() => onActions?.(ayah)}
-        >
-          {ayah.numberInSurah}
-        </button>
-        {bookmarked && <BookmarkMark />}
+      <article className="ayah-block" aria-label={`Verse ${index + 1}`} {...tap}>
+        <div className="ayah-header">
+          <button
+            type="button"
+            className="ayah-badge"
+            aria-label={`Verse ${ayah.numberInSurah} actions`}
+            disabled={onActions === null}
+            onClick={() => onActions?.(ayah)}
+          >
+            {ayah.numberInSurah}
+          </button>
+          {bookmarked && <BookmarkMark />}
+        </div>
         <p className="ayah-text" lang="ar" dir="rtl">
           {textBeforeSajdahSign(ayah)}
           {ayah.sajda && (
