@@ -54,6 +54,32 @@ async function boxOf(locator: Locator): Promise<Box> {
   return box!;
 }
 
+/**
+ * How high the marks and letters of the Arabic's first line reach, from the font's own outlines:
+ * they rise well above the line's box, which alone would not show them covered.
+ */
+function firstLineInkTop(arabic: Locator): Promise<number> {
+  return arabic.evaluate((element) => {
+    const text = element.firstChild as Text;
+    const whole = document.createRange();
+    whole.selectNodeContents(text);
+    const lineTop = whole.getClientRects()[0]!.top;
+    const letter = document.createRange();
+    let line = '';
+    for (let at = 0; at < text.length; at += 1) {
+      letter.setStart(text, at);
+      letter.setEnd(text, at + 1);
+      const box = letter.getBoundingClientRect();
+      if (box.height > 0 && Math.abs(box.top - lineTop) < 2) line += text.data[at];
+    }
+    const style = getComputedStyle(element);
+    const context = document.createElement('canvas').getContext('2d')!;
+    context.font = `${style.fontSize} ${style.fontFamily}`;
+    const { fontBoundingBoxAscent, actualBoundingBoxAscent } = context.measureText(line);
+    return lineTop + fontBoundingBoxAscent - actualBoundingBoxAscent;
+  });
+}
+
 /** Counts the verse action sheets opened from now on, however briefly they stay. */
 async function watchSheets(page: Page): Promise<() => Promise<number>> {
   await page.evaluate(() => {
@@ -105,6 +131,9 @@ test.describe('the verse number stands clear of the verse', () => {
         expect(apart(number, arabic), 'the number and the Arabic').toBe(true);
         expect(apart(number, translation), 'the number and the translation').toBe(true);
         expect(apart(arabic, translation), 'the Arabic and the translation').toBe(true);
+        expect(await firstLineInkTop(shown.locator('.ayah-text'))).toBeGreaterThanOrEqual(
+          number.y + number.height,
+        );
       });
     }
   }
