@@ -17,7 +17,7 @@ const failed = (message: string) => (error: unknown) => {
   showToast(message);
 };
 
-/** The sheet a tap on a verse's number opens. */
+/** The sheet a tap on a verse or on its number opens. */
 export async function offerVerseActions(verse: VerseActions): Promise<void> {
   const copy = () =>
     copyText(verse.text).then(() => {
