@@ -4,8 +4,8 @@ import { usePlace } from '../../location/usePlace';
 import { onAppResume } from '../../platform/appResume';
 import { onNotificationTapped, replacePendingNotifications } from '../../platform/notifications';
 import { reportProblem } from '../../platform/storedEntry';
+import { useDeviceTimeZone } from '../../platform/useDeviceTimeZone';
 import { useStoredEntry } from '../../platform/useStoredEntry';
-import { useDeviceTimeZone } from '../days/useDeviceTimeZone';
 import { prayerSettingsEntry, reminderSettingsEntry } from '../entries';
 
 import { planReminders } from './reminderPlan';
