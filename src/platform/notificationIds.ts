@@ -1,0 +1,15 @@
+/** The ids one kind of the app's notifications takes, `first` to `last`: no two kinds share one. */
+export interface NotificationIds {
+  readonly first: number;
+  readonly last: number;
+}
+
+/** Whether `id` is one of the kind's. */
+export function isOneOf(kind: NotificationIds, id: number): boolean {
+  return id >= kind.first && id <= kind.last;
+}
+
+/** Whether two kinds would share an id. */
+export function shareIds(a: NotificationIds, b: NotificationIds): boolean {
+  return a.first <= b.last && b.first <= a.last;
+}
