@@ -1,7 +1,7 @@
 import { fieldsReader } from '../../platform/json/jsonFields';
 import type { JsonObject } from '../../platform/json/jsonValue';
 
-// Every member the file must carry, in file order; the screens keep five of them.
+// Every member the file must carry, in file order; the screens keep six of them.
 const readAyahFields = fieldsReader({
   number: 'integer',
   text: 'string',
@@ -23,6 +23,8 @@ export class Ayah {
     readonly ruku: number,
     readonly juz: number,
     readonly sajda: boolean,
+    /** The page of the printed mushaf the verse is on, 1 to 604. */
+    readonly page: number,
   ) {}
 
   static fromJson(object: JsonObject): Ayah {
@@ -30,8 +32,8 @@ export class Ayah {
   }
 }
 
-function fromFields({ text, numberInSurah, ruku, juz, sajda }: VerseFields): Ayah {
-  return new Ayah(text, numberInSurah, ruku, juz, sajda);
+function fromFields({ text, numberInSurah, ruku, juz, sajda, page }: VerseFields): Ayah {
+  return new Ayah(text, numberInSurah, ruku, juz, sajda, page);
 }
 
 // The members of readAyahFields, read by name: the records JSON.parse makes of the file share one
