@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { dateKeyOf, dayOfKey, daysBetween, isDateKey, untilNextDay } from './localDay';
+import { dateKeyOf, dayOfKey, daysBetween, untilNextDay } from './localDay';
 import { moveProcessTo } from './testing/timeZone';
 
 describe('dateKeyOf', () => {
@@ -69,22 +69,4 @@ describe('daysBetween', () => {
       expect(daysBetween('2024-10-1', '2024-11-15')).toBe(45);
     },
   );
-});
-
-describe('isDateKey', () => {
-  it.each([
-    ['2024-3-5', true],
-    ['2024-12-31', true],
-    ['2024-2-29', true],
-    ['2023-2-29', false],
-    ['2024-2-30', false],
-    ['2024-03-05', false],
-    ['2024-13-1', false],
-    ['2024-3-0', false],
-    ['24-3-5', false],
-    ['2024-3-5 ', false],
-    ['', false],
-  ])('%j is a day: %s', (text, isDay) => {
-    expect(isDateKey(text)).toBe(isDay);
-  });
 });

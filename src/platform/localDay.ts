@@ -27,8 +27,3 @@ function utcDayOfKey(key: string): number {
 export function daysBetween(from: string, to: string): number {
   return Math.round((utcDayOfKey(to) - utcDayOfKey(from)) / DAY_MS);
 }
-
-/** Whether `text` is a day as `dateKeyOf` writes it, one that exists: not "2024-2-30". */
-export function isDateKey(text: string): boolean {
-  return /^\d{4}-[1-9]\d?-[1-9]\d?$/.test(text) && dateKeyOf(dayOfKey(text)) === text;
-}

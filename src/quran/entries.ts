@@ -1,6 +1,7 @@
 import { storedEntry } from '../platform/entryDeclarations';
 
 import { bookmarksCodec } from './bookmarks/bookmarksCodec';
+import { planEntryCodec } from './plan/planEntry';
 import { lastReadCodec } from './reading/lastRead';
 import { translationCodec } from './text/translationEntry';
 
@@ -10,3 +11,6 @@ export const bookmarksEntry = storedEntry('bookmarks', bookmarksCodec);
 
 /** The translation shown under every verse, by its language code: `"id"`. */
 export const translationEntry = storedEntry('translation', translationCodec);
+
+/** The reading plan with its progress, the khatmas completed and the daily reading reminder. */
+export const readingPlanEntry = storedEntry('readingPlan', planEntryCodec);

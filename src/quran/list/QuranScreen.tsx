@@ -9,7 +9,7 @@ import { paths } from '../../ui/paths';
 import { TabScreenFrame } from '../../ui/TabScreenFrame';
 import { TitleBar, TitleBarButton } from '../../ui/TitleBar';
 import { translationEntry } from '../entries';
-import { loadContinueReading, preloadQuranPages } from '../quranPages';
+import { loadContinueReading, loadReadingPlanCard, preloadQuranPages } from '../quranPages';
 import { readingStyle } from '../settings/readingStyle';
 import { useAppSettings } from '../settings/useAppSettings';
 import type { Surah } from '../text/surah';
@@ -20,6 +20,7 @@ import { useSurahs } from './useSurahs';
 
 // Needs the store, which opens after the first paint anyway.
 const ContinueReading = lazy(loadContinueReading);
+const ReadingPlanCard = lazy(loadReadingPlanCard);
 
 export function QuranScreen() {
   const settings = useAppSettings();
@@ -76,6 +77,7 @@ export function QuranScreen() {
           header={
             <Suspense fallback={null}>
               <ContinueReading surahs={surahs} onOpen={open} />
+              <ReadingPlanCard surahs={surahs} />
             </Suspense>
           }
         />

@@ -1,13 +1,9 @@
 import type { VersePlace } from '../text/versePlace';
 
 import type { PlanEntry } from './planEntry';
+import { sameLength } from './planSchedule';
 import { QURAN_PAGES } from './readingPlan';
 import type { PlanLength } from './readingPlan';
-
-const sameLength = (a: PlanLength, b: PlanLength) =>
-  'days' in a
-    ? 'days' in b && a.days === b.days
-    : 'pagesPerDay' in b && a.pagesPerDay === b.pagesPerDay;
 
 /**
  * A new plan from the local day `today`, its first portion opening on `startPage`: the pages

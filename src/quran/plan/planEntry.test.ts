@@ -47,21 +47,22 @@ describe('planEntryCodec', () => {
     expect(decode(planEntryCodec.encode(entry))).toEqual({ value: entry, problems: [] });
   });
 
-  it('keeps members a newer version wrote, in the plan and around it, through a change', () => {
+  it('reads what it knows of members a newer version added, writing back its own', () => {
     const newer = stored(
       PLAN.replace('}}', '},"paused":false}'),
       `"completions":2,"reminder":{"enabled":true,"time":"06:30","sound":"soft"},"streak":3`,
     );
-    const { value, problems } = decode(newer);
-    expect(problems).toEqual([]);
-    expect([value.plan?.pagesRead, value.completions, value.reminder.time]).toEqual([
-      124,
-      2,
-      '06:30',
-    ]);
-    expect(planEntryCodec.encode(withPagesRead(value, 130))).toBe(
-      newer.replace('"pagesRead":124', '"pagesRead":130'),
+    expect(decode(newer)).toEqual({ value: underWay, problems: [] });
+    expect(planEntryCodec.encode(withPagesRead(decode(newer).value, 130))).toBe(
+      stored().replace('"pagesRead":124', '"pagesRead":130'),
     );
+  });
+
+  it('takes a missing member for its default, reporting nothing', () => {
+    expect(decode('{"completions":3}')).toEqual({
+      value: { ...defaultPlanEntry, completions: 3 },
+      problems: [],
+    });
   });
 
   it.each([
@@ -84,19 +85,20 @@ describe('planEntryCodec', () => {
   ])('drops a plan with %s and says so, keeping the rest', (_, plan) => {
     expect(decode(stored(plan))).toEqual({
       value: { ...underWay, plan: null },
-      problems: ['"plan" is not null or a whole reading plan'],
+      problems: ['"plan" is not a whole reading plan'],
     });
   });
 
   it.each([
-    ['a time past midnight', '"24:00"', '"reminder.time" is not a time written "20:00"'],
-    ['a time without its zero', '"6:30"', '"reminder.time" is not a time written "20:00"'],
-  ])('keeps the default of a reminder with %s', (_, time, problem) => {
+    ['a time past midnight', '"24:00"'],
+    ['a time without its zero', '"6:30"'],
+    ['a time as a number', '630'],
+  ])('keeps the default of a reminder with %s', (_, time) => {
     expect(
       decode(stored(PLAN, `"completions":2,"reminder":{"enabled":true,"time":${time}}`)),
     ).toEqual({
-      value: { ...underWay, reminder: { enabled: true, time: '20:00' } },
-      problems: [problem],
+      value: { ...underWay, reminder: defaultPlanEntry.reminder },
+      problems: ['"reminder" is not {"enabled": …, "time": "20:00"}'],
     });
   });
 
@@ -106,9 +108,7 @@ describe('planEntryCodec', () => {
   ])('keeps no completions for %s', (_, completions) => {
     const { value, problems } = decode(stored(PLAN, `"completions":${completions}`));
     expect(value.completions).toBe(0);
-    expect(problems).toEqual([
-      '"completions" is not a whole number of khatmas from 0 to 9007199254740991',
-    ]);
+    expect(problems).toEqual(['"completions" is not a whole number from 0']);
   });
 
   it.each(['', '[]', 'null', '{"plan":'])('cannot read %j at all', (text) => {

@@ -1,14 +1,11 @@
+import { isDateKey } from '../../platform/dateKey';
+import { asObject } from '../../platform/json/jsonFields';
 import { isJsonObject } from '../../platform/json/jsonValue';
-import type { JsonValue } from '../../platform/json/jsonValue';
-import {
-  booleanSetting,
-  choiceSetting,
-  settingsCodec,
-  settingsGroup,
-  wholeNumberSetting,
-} from '../../platform/json/settingsCodec';
-import type { SettingField } from '../../platform/json/settingsCodec';
-import { isDateKey } from '../../platform/localDay';
+import type { JsonObject, JsonValue } from '../../platform/json/jsonValue';
+import { parseJson } from '../../platform/json/parseJson';
+import { writeJson } from '../../platform/json/writeJson';
+import type { JsonWritable } from '../../platform/json/writeJson';
+import type { EntryCodec } from '../../platform/storedEntry';
 import { readVersePlace } from '../text/versePlace';
 import type { VersePlace } from '../text/versePlace';
 
@@ -28,109 +25,142 @@ export interface PlanEntry {
   readonly reminder: ReadingReminder;
 }
 
+/** Whether `text` is a reminder's time of day, "06:30". */
+export const isReminderTime = (text: string): boolean => /^([01]\d|2[0-3]):[0-5]\d$/.test(text);
+
 export const defaultPlanEntry: PlanEntry = {
   plan: null,
   completions: 0,
   reminder: { enabled: false, time: '20:00' },
 };
 
-function stringSetting(expected: string, accepts: (text: string) => boolean): SettingField<string> {
-  return {
-    expected,
-    read: (stored) => (typeof stored === 'string' && accepts(stored) ? stored : undefined),
-    write: (value) => value,
-  };
+// The codec is declared with the Qur'an tab's entries, in the first load: it is kept to the few
+// helpers that load has already.
+
+const isWhole = (value: JsonValue | undefined, min: number, max: number): value is number =>
+  typeof value === 'number' && value >= min && value <= max;
+
+/** Exactly the members named. */
+const hasOnly = (object: JsonObject, names: readonly string[]) => {
+  const keys = [...object.keys()];
+  return keys.length === names.length && names.every((name) => keys.includes(name));
+};
+
+/** Every member named, and perhaps others a newer version added. */
+const hasAll = (object: JsonObject, names: readonly string[]) =>
+  names.every((name) => object.get(name) !== undefined);
+
+function readLength(stored: JsonValue | undefined): PlanLength | null {
+  if (!isJsonObject(stored)) return null;
+  const days = stored.get('days');
+  const pagesPerDay = stored.get('pagesPerDay');
+  if (hasOnly(stored, ['days'])) {
+    const offered = PLAN_DAYS.find((each) => each === days);
+    return offered === undefined ? null : { days: offered };
+  }
+  return hasOnly(stored, ['pagesPerDay']) && isWhole(pagesPerDay, 1, QURAN_PAGES)
+    ? { pagesPerDay }
+    : null;
 }
 
-const pagesSetting = (min: number) => wholeNumberSetting(min, QURAN_PAGES, 'pages');
-
-const daysSetting = choiceSetting(PLAN_DAYS, 'one of 7, 10, 15, 30 or 60');
-
-const lengthSetting: SettingField<PlanLength> = {
-  expected: '{"days": 7, 10, 15, 30 or 60} or {"pagesPerDay": 1 to 604}',
-  read(stored) {
-    if (!isJsonObject(stored) || [...stored.keys()].length !== 1) return undefined;
-    const days = stored.get('days');
-    const pagesPerDay = stored.get('pagesPerDay');
-    if (days !== undefined) {
-      const chosen = daysSetting.read(days, 30, 'days', []);
-      return chosen === undefined ? undefined : { days: chosen };
-    }
-    if (pagesPerDay === undefined) return undefined;
-    const chosen = pagesSetting(1).read(pagesPerDay, 1, 'pagesPerDay', []);
-    return chosen === undefined ? undefined : { pagesPerDay: chosen };
-  },
-  write: (length) =>
-    new Map('days' in length ? [['days', length.days]] : [['pagesPerDay', length.pagesPerDay]]),
-};
-
-const placeSetting: SettingField<VersePlace | null> = {
-  expected: 'null or {"surah": 1 to 114, "ayah": 1 to 286}',
-  read(stored) {
-    if (stored === null) return null;
-    if (!isJsonObject(stored) || [...stored.keys()].length !== 2) return undefined;
-    return readVersePlace(stored) ?? undefined;
-  },
-  write: (place) =>
-    place &&
-    new Map([
-      ['surah', place.surah],
-      ['ayah', place.ayah],
-    ]),
-};
-
-const planMembers = settingsGroup<ReadingPlan>({
-  startDay: stringSetting('a day written "2024-3-5"', isDateKey),
-  startPage: pagesSetting(1),
-  length: lengthSetting,
-  pagesRead: pagesSetting(0),
-  placeAtStart: placeSetting,
-});
+function readPlace(stored: JsonValue | undefined): VersePlace | null | undefined {
+  if (stored === null) return null;
+  return isJsonObject(stored) && hasOnly(stored, ['surah', 'ayah'])
+    ? (readVersePlace(stored) ?? undefined)
+    : undefined;
+}
 
 const PLAN_MEMBERS = ['startDay', 'startPage', 'length', 'pagesRead', 'placeAtStart'];
 
-// Never shown: each member must be stored for a plan to be read at all.
-const defaultPlanShape: ReadingPlan = {
-  startDay: '2000-1-1',
-  startPage: 1,
-  length: { days: 30 },
-  pagesRead: 0,
-  placeAtStart: null,
-};
+/** A plan is read whole or not at all, its pages read reaching at least to its start. */
+function readPlan(stored: JsonValue | undefined): ReadingPlan | null | undefined {
+  if (stored === null || stored === undefined) return null;
+  if (!isJsonObject(stored) || !hasAll(stored, PLAN_MEMBERS)) return undefined;
+  const startDay = stored.get('startDay');
+  const startPage = stored.get('startPage');
+  const pagesRead = stored.get('pagesRead');
+  const length = readLength(stored.get('length'));
+  const placeAtStart = readPlace(stored.get('placeAtStart'));
+  if (
+    typeof startDay !== 'string' ||
+    !isDateKey(startDay) ||
+    !isWhole(startPage, 1, QURAN_PAGES) ||
+    !isWhole(pagesRead, startPage - 1, QURAN_PAGES) ||
+    length === null ||
+    placeAtStart === undefined
+  ) {
+    return undefined;
+  }
+  return { startDay, startPage, length, pagesRead, placeAtStart };
+}
+
+function readReminder(stored: JsonValue | undefined): ReadingReminder | undefined {
+  if (stored === undefined) return defaultPlanEntry.reminder;
+  if (!isJsonObject(stored) || !hasAll(stored, ['enabled', 'time'])) return undefined;
+  const enabled = stored.get('enabled');
+  const time = stored.get('time');
+  return typeof enabled === 'boolean' && typeof time === 'string' && isReminderTime(time)
+    ? { enabled, time }
+    : undefined;
+}
 
 /**
- * A plan is read whole or not at all: every member there and readable, and the pages read
- * reaching at least to its start. Members a newer version added are kept.
+ * The reading plan's entry, `{"plan":{…},"completions":2,"reminder":{…}}`, read strictly: a
+ * member that cannot be read whole (a plan, the completions, the reminder) takes its default and
+ * is reported, so the entry is copied before it is replaced. A missing one is no problem; members
+ * a newer version added are passed over, and not written back.
  */
-const planSetting: SettingField<ReadingPlan | null> = {
-  expected: 'null or a whole reading plan',
-  read(stored: JsonValue, _fallback, path) {
-    if (stored === null) return null;
-    if (!isJsonObject(stored) || PLAN_MEMBERS.some((name) => stored.get(name) === undefined)) {
-      return undefined;
-    }
+export const planEntryCodec: EntryCodec<PlanEntry> = {
+  empty: defaultPlanEntry,
+  decode(text) {
+    const object = asObject(parseJson(text), 'The reading plan');
     const problems: string[] = [];
-    const plan = planMembers.read(stored, defaultPlanShape, path, problems);
-    if (plan === undefined || problems.length > 0) return undefined;
-    return plan.pagesRead >= plan.startPage - 1 ? plan : undefined;
+    const plan = readPlan(object.get('plan'));
+    if (plan === undefined) problems.push('"plan" is not a whole reading plan');
+    const completions = object.get('completions') ?? 0;
+    const counted = isWhole(completions, 0, Number.MAX_SAFE_INTEGER);
+    if (!counted) problems.push('"completions" is not a whole number from 0');
+    const reminder = readReminder(object.get('reminder'));
+    if (reminder === undefined) problems.push('"reminder" is not {"enabled": …, "time": "20:00"}');
+    const value = {
+      plan: plan ?? null,
+      completions: counted ? completions : 0,
+      reminder: reminder ?? defaultPlanEntry.reminder,
+    };
+    return { value, problems };
   },
-  write: (plan) => plan && planMembers.write(plan),
+  encode: ({ plan, completions, reminder }) =>
+    writeJson(
+      new Map<string, JsonWritable>([
+        ['plan', plan && planMembers(plan)],
+        ['completions', completions],
+        [
+          'reminder',
+          new Map<string, JsonWritable>([
+            ['enabled', reminder.enabled],
+            ['time', reminder.time],
+          ]),
+        ],
+      ]),
+    ),
 };
 
-const timeSetting = stringSetting('a time written "20:00"', (text) =>
-  /^([01]\d|2[0-3]):[0-5]\d$/.test(text),
-);
-
-/**
- * The reading plan's entry. A plan that cannot be read whole is dropped and reported (the entry
- * is copied before it is replaced); another member that cannot be read keeps its default.
- */
-export const planEntryCodec = settingsCodec<PlanEntry>({
-  label: 'The reading plan',
-  defaults: defaultPlanEntry,
-  fields: {
-    plan: planSetting,
-    completions: wholeNumberSetting(0, Number.MAX_SAFE_INTEGER, 'khatmas'),
-    reminder: settingsGroup({ enabled: booleanSetting(), time: timeSetting }),
-  },
-});
+function planMembers({ startDay, startPage, length, pagesRead, placeAtStart }: ReadingPlan) {
+  return new Map<string, JsonWritable>([
+    ['startDay', startDay],
+    ['startPage', startPage],
+    [
+      'length',
+      new Map('days' in length ? [['days', length.days]] : [['pagesPerDay', length.pagesPerDay]]),
+    ],
+    ['pagesRead', pagesRead],
+    [
+      'placeAtStart',
+      placeAtStart &&
+        new Map([
+          ['surah', placeAtStart.surah],
+          ['ayah', placeAtStart.ayah],
+        ]),
+    ],
+  ]);
+}

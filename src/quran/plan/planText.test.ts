@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { surahWith } from '../testing/surahs';
 
 import { mushafPagesOf } from './mushafPages';
+import { portionsOf } from './planSchedule';
 import {
   completionText,
   lengthText,
@@ -11,7 +12,6 @@ import {
   progressText,
   scheduleText,
 } from './planText';
-import { portionsOf } from './readingPlan';
 import type { Pace, PlanLength } from './readingPlan';
 
 const surahs = [
@@ -53,10 +53,10 @@ describe('the words for the plan', () => {
   });
 
   it.each<[PlanLength, number, string, string]>([
-    [{ days: 30 }, 1, '30 days', '20 or 21 pages a day'],
-    [{ days: 60 }, 1, '60 days', '10 or 11 pages a day'],
-    [{ days: 7 }, 598, '7 days', '1 page a day'],
-    [{ days: 10 }, 585, '10 days', '2 pages a day'],
+    [{ days: 30 }, 1, 'Finish in 30 days', '20 or 21 pages a day'],
+    [{ days: 60 }, 1, 'Finish in 60 days', '10 or 11 pages a day'],
+    [{ days: 7 }, 598, 'Finish in 7 days', '1 page a day'],
+    [{ days: 10 }, 585, 'Finish in 10 days', '2 pages a day'],
     [{ pagesPerDay: 20 }, 1, '20 pages a day', 'Finishes in 31 days'],
     [{ pagesPerDay: 1 }, 604, '1 page a day', 'Finishes in 1 day'],
   ])('%j from page %d: "%s", "%s"', (length, start, named, schedule) => {

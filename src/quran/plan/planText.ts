@@ -7,6 +7,8 @@ import type { MushafPages } from './mushafPages';
 import { QURAN_PAGES } from './readingPlan';
 import type { Pace, PlanLength, Portion } from './readingPlan';
 
+export const UNREADABLE_PLAN = 'Your reading plan could not be read; a copy was kept.';
+
 const plural = (count: number, one: string, many: string) => `${count} ${count === 1 ? one : many}`;
 
 /** "pages 21–40", "page 604". */
@@ -52,10 +54,10 @@ export function completionText(completions: number): string {
   return `Khatma complete · ${plural(completions, 'completion', 'completions')}`;
 }
 
-/** "30 days", "20 pages a day". */
+/** "Finish in 30 days", "20 pages a day". */
 export function lengthText(length: PlanLength): string {
   return 'days' in length
-    ? plural(length.days, 'day', 'days')
+    ? `Finish in ${plural(length.days, 'day', 'days')}`
     : `${plural(length.pagesPerDay, 'page', 'pages')} a day`;
 }
 

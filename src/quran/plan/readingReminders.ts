@@ -3,8 +3,8 @@ import type { NotificationIds } from '../../platform/notificationIds';
 import type { TimedNotification } from '../../platform/notifications';
 
 import type { PlanEntry } from './planEntry';
+import { planDay } from './planSchedule';
 import { pagesText } from './planText';
-import { planDay } from './readingPlan';
 
 /** The ids `reminderId` makes of the days from the year 2000 on. */
 export const READING_REMINDER_IDS: NotificationIds = { first: 20_000_000, last: 99_999_999 };

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { PLAN_DAYS, planDay, portionsOf, QURAN_PAGES } from './readingPlan';
+import { planDay, portionsOf } from './planSchedule';
+import { PLAN_DAYS, QURAN_PAGES } from './readingPlan';
 import type { PlanLength, ReadingPlan } from './readingPlan';
 
 const sizes = (portions: { first: number; last: number }[]) =>
