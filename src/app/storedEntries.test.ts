@@ -36,6 +36,7 @@ describe("the app's stored entries", () => {
       'lastRead',
       'location',
       'prayerSettings',
+      'readingPlan',
       'reminderSettings',
       'tasbihSettings',
       'tasbihTargets',
