@@ -9,7 +9,10 @@ import { selectTab } from './selectedTab';
 import { tabIndexOf } from './tabs';
 import type { HomeTabId } from './tabs';
 
-/** The reminders' upkeep: a tapped prayer reminder opens the Prayer tab, a reading one the Qur'an tab. */
+/**
+ * The reminders' upkeep: a tapped prayer reminder opens the Prayer tab, a tapped reading
+ * reminder the Qur'an tab.
+ */
 export function ReminderUpkeep() {
   const router = useIonRouter();
   // Read when a reminder is tapped, so the tap listeners stay the same from page to page.

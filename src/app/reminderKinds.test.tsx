@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { locationCodec } from '../location/locationEntry';
 import { CAIRO } from '../location/testing/places';
-import { isOneOf, shareIds } from '../platform/notificationIds';
+import { isOneOf } from '../platform/notificationIds';
 import { resetFakeNotifications } from '../platform/testing/fakeNotifications';
 import type { FakeNotifications } from '../platform/testing/fakeNotifications';
 import { storeHarness } from '../platform/testing/storeHarness';
@@ -45,7 +45,8 @@ const pendingOf = (kind: { first: number; last: number }) =>
 
 describe('the prayer and the reading reminders', () => {
   it('take ids apart, and together no more than the 64 iOS keeps pending', () => {
-    expect(shareIds(PRAYER_REMINDER_IDS, READING_REMINDER_IDS)).toBe(false);
+    const [prayer, reading] = [PRAYER_REMINDER_IDS, READING_REMINDER_IDS];
+    expect(prayer.first > reading.last || reading.first > prayer.last).toBe(true);
     expect(MAX_PENDING_REMINDERS + READING_REMINDER_DAYS).toBeLessThanOrEqual(64);
   });
 

@@ -8,8 +8,3 @@ export interface NotificationIds {
 export function isOneOf(kind: NotificationIds, id: number): boolean {
   return id >= kind.first && id <= kind.last;
 }
-
-/** Whether two kinds would share an id. */
-export function shareIds(a: NotificationIds, b: NotificationIds): boolean {
-  return a.first <= b.last && b.first <= a.last;
-}

@@ -105,6 +105,7 @@ describe('planEntryCodec', () => {
   it.each([
     ['negative completions', '-1'],
     ['completions as a real number', '2.0'],
+    ['completions as null', 'null'],
   ])('keeps no completions for %s', (_, completions) => {
     const { value, problems } = decode(stored(PLAN, `"completions":${completions}`));
     expect(value.completions).toBe(0);

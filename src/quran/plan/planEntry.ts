@@ -117,7 +117,8 @@ export const planEntryCodec: EntryCodec<PlanEntry> = {
     const problems: string[] = [];
     const plan = readPlan(object.get('plan'));
     if (plan === undefined) problems.push('"plan" is not a whole reading plan');
-    const completions = object.get('completions') ?? 0;
+    const stored = object.get('completions');
+    const completions = stored === undefined ? 0 : stored;
     const counted = isWhole(completions, 0, Number.MAX_SAFE_INTEGER);
     if (!counted) problems.push('"completions" is not a whole number from 0');
     const reminder = readReminder(object.get('reminder'));
