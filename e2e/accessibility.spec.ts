@@ -7,6 +7,9 @@ import { openApp, openTab, seedStore, tabLabels } from './helpers';
 const newYork =
   '{"name":"New York City","country":"United States","latitude":40.7128,"longitude":-74.0059,"timeZone":"America/New_York","source":"list"}';
 const aBookmark = '[{"surah":2,"ayah":255,"at":"2026-01-01T00:00:00.000Z"}]';
+const aPlan =
+  '{"plan":{"startDay":"2026-1-1","startPage":1,"length":{"days":30},"pagesRead":124,' +
+  '"placeAtStart":null},"completions":1,"reminder":{"enabled":false,"time":"20:00"}}';
 
 interface Screen {
   name: string;
@@ -117,6 +120,12 @@ const screens: Screen[] = [
       await push(page, 'Bookmarks', 'Bookmarks');
       await expect(page.getByRole('button', { name: /Al-Baqarah 2:255/ })).toBeVisible();
     },
+  },
+  {
+    name: 'the reading plan',
+    title: 'Reading plan · Ornavel',
+    store: { readingPlan: aPlan },
+    open: (page) => push(page, 'Reading plan', 'Reading plan'),
   },
   {
     name: 'the Quran search',

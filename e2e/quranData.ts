@@ -49,3 +49,29 @@ export function transliterationInFile(surah: number, ayah: number): string {
   ) as string[][];
   return transliteration[surah - 1]![ayah - 1]!;
 }
+
+/** A verse as the reading plan names it: "Al-Baqarah 2:135". */
+export interface VerseOnPage {
+  surah: number;
+  ayah: number;
+  name: string;
+  page: number;
+}
+
+/** Every verse of the shipped file in reading order, with the page the file puts it on. */
+export function versesWithPages(): VerseOnPage[] {
+  return surahsInFile().flatMap((record) =>
+    record.ayahs.map(({ numberInSurah, page }) => ({
+      surah: record.number,
+      ayah: numberInSurah,
+      name: record.englishName,
+      page,
+    })),
+  );
+}
+
+/** The first and the last verse of a page of the shipped file. */
+export function pageInFile(page: number): { first: VerseOnPage; last: VerseOnPage } {
+  const verses = versesWithPages().filter((verse) => verse.page === page);
+  return { first: verses[0]!, last: verses.at(-1)! };
+}

@@ -4,7 +4,7 @@ import { lazy, Suspense, useEffect } from 'react';
 import { Navigate, Route } from 'react-router-dom';
 
 import { notificationsAvailable } from '../platform/notificationsAvailable';
-import { bookmarksPage, readingPage, searchPage } from '../quran/quranPages';
+import { bookmarksPage, planPage, readingPage, searchPage } from '../quran/quranPages';
 import { PagePushProvider } from '../ui/pagePush';
 import { paths } from '../ui/paths';
 
@@ -39,6 +39,7 @@ export function IslamicApp() {
             <Route path={paths.surah.pattern} element={<readingPage.Page />} />
             <Route path={paths.bookmarks.pattern} element={<bookmarksPage.Page />} />
             <Route path={paths.search.pattern} element={<searchPage.Page />} />
+            <Route path={paths.plan.pattern} element={<planPage.Page />} />
             {/* Reads only stored entries, so the address works after a reload too. */}
             <Route path={paths.prayerHistory.pattern} element={<prayerHistoryPage.Page />} />
             <Route path="*" element={<Navigate to={paths.home.href()} replace />} />

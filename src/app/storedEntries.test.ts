@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { declaredKeys, keyClashes } from '../platform/entryDeclarations';
-import { dateKeyOf } from '../prayer/days/localDay';
+import { dateKeyOf } from '../platform/localDay';
 import { checklistDays } from '../prayer/entries';
 
 // Every feature's declarations, those added later too.
@@ -36,6 +36,7 @@ describe("the app's stored entries", () => {
       'lastRead',
       'location',
       'prayerSettings',
+      'readingPlan',
       'readingSettings',
       'reminderSettings',
       'tasbihSettings',

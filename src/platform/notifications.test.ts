@@ -9,7 +9,7 @@ interface Scheduled {
   schedule: { at: Date; allowWhileIdle: boolean };
 }
 
-type ActionListener = (action: { actionId: string }) => void;
+type ActionListener = (action: { actionId: string; notification: { id: number } }) => void;
 
 /** The plugin over a Map of pending notifications; each call takes a few microtask ticks. */
 const device = vi.hoisted(() => ({
@@ -17,7 +17,7 @@ const device = vi.hoisted(() => ({
   pending: new Map<number, unknown>(),
   calls: [] as string[],
   exactAlarm: 'denied',
-  listeners: new Set<(action: { actionId: string }) => void>(),
+  listeners: new Set<(action: { actionId: string; notification: { id: number } }) => void>(),
 }));
 
 vi.mock('@capacitor/core', () => ({
@@ -62,6 +62,10 @@ const {
   replacePendingNotifications,
 } = await import('./notifications');
 
+// Two kinds, as the prayer reminders and the reading reminder are.
+const ONES = { first: 1, last: 99 };
+const HUNDREDS = { first: 100, last: 199 };
+
 const reminder = (id: number) => ({
   id,
   at: new Date(Date.UTC(2030, 0, 1, 5, id)),
@@ -81,7 +85,7 @@ describe('replacePendingNotifications', () => {
   it('cancels what is pending, then schedules the new ones exactly, through idle mode', async () => {
     device.pending.set(7, {});
     device.pending.set(8, {});
-    await replacePendingNotifications([reminder(1), reminder(2)]);
+    await replacePendingNotifications(ONES, [reminder(1), reminder(2)]);
     expect(device.calls).toEqual(['getPending', 'cancel 7,8', 'schedule 1,2']);
     expect(device.pending.get(1)).toEqual({
       id: 1,
@@ -93,14 +97,14 @@ describe('replacePendingNotifications', () => {
 
   it('with nothing to schedule only cancels, and with nothing pending only schedules', async () => {
     device.pending.set(7, {});
-    await replacePendingNotifications([]);
-    await replacePendingNotifications([reminder(3)]);
+    await replacePendingNotifications(ONES, []);
+    await replacePendingNotifications(ONES, [reminder(3)]);
     expect(device.calls).toEqual(['getPending', 'cancel 7', 'getPending', 'schedule 3']);
   });
 
   it('runs replacements asked for at once one after the other, leaving the last', async () => {
-    const first = replacePendingNotifications([reminder(1), reminder(2)]);
-    const second = replacePendingNotifications([reminder(3)]);
+    const first = replacePendingNotifications(ONES, [reminder(1), reminder(2)]);
+    const second = replacePendingNotifications(ONES, [reminder(3)]);
     await Promise.all([first, second]);
     expect(device.calls).toEqual([
       'getPending',
@@ -111,6 +115,42 @@ describe('replacePendingNotifications', () => {
     ]);
     expect([...device.pending.keys()]).toEqual([3]);
   });
+
+  it.each<[string, number[], string, number[]]>([
+    ['nothing', [], 'schedule 2', [2]],
+    ['only its own', [1, 7, 99], 'cancel 1,7,99', [2]],
+    ['its own and others', [0, 7, 100, 150], 'cancel 7', [0, 2, 100, 150]],
+    ['only others', [0, 100, 199, 200], 'schedule 2', [0, 2, 100, 199, 200]],
+  ])(
+    'with %s pending, cancels only its own ids and leaves the rest',
+    async (_, before, firstChange, after) => {
+      for (const id of before) device.pending.set(id, {});
+      await replacePendingNotifications(ONES, [reminder(2)]);
+      expect(device.calls[1]).toBe(firstChange);
+      expect([...device.pending.keys()].toSorted((a, b) => a - b)).toEqual(after);
+    },
+  );
+
+  it('never cancels the other kind’s, even when its own replacement comes between', async () => {
+    await Promise.all([
+      replacePendingNotifications(ONES, [reminder(1), reminder(2)]),
+      replacePendingNotifications(HUNDREDS, [reminder(120)]),
+      replacePendingNotifications(ONES, []),
+    ]);
+    expect([...device.pending.keys()]).toEqual([120]);
+  });
+
+  it.each([0, 100, 250])(
+    'refuses a notification with the id %d, not of its kind, scheduling none',
+    async (id) => {
+      device.pending.set(5, {});
+      await expect(replacePendingNotifications(ONES, [reminder(1), reminder(id)])).rejects.toThrow(
+        RangeError,
+      );
+      expect(device.calls).toEqual([]);
+      expect([...device.pending.keys()]).toEqual([5]);
+    },
+  );
 });
 
 describe('exact alarms', () => {
@@ -129,20 +169,32 @@ describe('exact alarms', () => {
 describe('onNotificationTapped', () => {
   it('calls back for a tap, not for a dismissal, until stopped', async () => {
     const taps: string[] = [];
-    const stop = onNotificationTapped(() => taps.push('tap'));
+    const stop = onNotificationTapped(ONES, () => taps.push('tap'));
     await vi.waitFor(() => expect(device.listeners.size).toBe(1));
     for (const listener of device.listeners) {
-      listener({ actionId: 'dismiss' });
-      listener({ actionId: 'tap' });
+      listener({ actionId: 'dismiss', notification: { id: 5 } });
+      listener({ actionId: 'tap', notification: { id: 5 } });
     }
     expect(taps).toEqual(['tap']);
     stop();
     await vi.waitFor(() => expect(device.listeners.size).toBe(0));
   });
 
+  it('calls back for its own kind only', async () => {
+    const taps: string[] = [];
+    onNotificationTapped(ONES, () => taps.push('ones'));
+    await vi.waitFor(() => expect(device.listeners.size).toBe(1));
+    onNotificationTapped(HUNDREDS, () => taps.push('hundreds'));
+    await vi.waitFor(() => expect(device.listeners.size).toBe(2));
+    for (const id of [150, 99, 100, 0]) {
+      for (const listener of device.listeners) listener({ actionId: 'tap', notification: { id } });
+    }
+    expect(taps).toEqual(['hundreds', 'ones', 'hundreds']);
+  });
+
   it('listens to nothing on the web', async () => {
     device.platform = 'web';
-    onNotificationTapped(() => {});
+    onNotificationTapped(ONES, () => {});
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(device.listeners.size).toBe(0);
   });

@@ -1,6 +1,7 @@
 import { storedEntry } from '../platform/entryDeclarations';
 
 import { bookmarksCodec } from './bookmarks/bookmarksCodec';
+import { planEntryCodec } from './plan/planEntry';
 import { lastReadCodec } from './reading/lastRead';
 import { readingSettingsCodec } from './settings/readingSettings';
 import { translationCodec } from './text/translationEntry';
@@ -17,3 +18,5 @@ export const translationEntry = storedEntry('translation', translationCodec);
  * `{"fontSize":28,"fontFamily":"Amiri","translationColor":4290377418,"transliteration":false}`.
  */
 export const readingSettingsEntry = storedEntry('readingSettings', readingSettingsCodec);
+/** The reading plan with its progress, the khatmas completed and the daily reading reminder. */
+export const readingPlanEntry = storedEntry('readingPlan', planEntryCodec);

@@ -9,12 +9,16 @@ export const bookmarksPage = preloadedPage(() => pageCode().then((m) => m.Bookma
 
 export const searchPage = preloadedPage(() => pageCode().then((m) => m.SearchRoute));
 
+export const planPage = preloadedPage(() => pageCode().then((m) => m.ReadingPlanRoute));
+
 export function preloadQuranPages(): void {
   readingPage.preload();
   bookmarksPage.preload();
   searchPage.preload();
+  planPage.preload();
 }
 
 export const loadContinueReading = () => pageCode().then((m) => ({ default: m.ContinueReading }));
 
 export const loadJuzList = () => pageCode().then((m) => ({ default: m.JuzList }));
+export const loadReadingPlanCard = () => pageCode().then((m) => ({ default: m.ReadingPlanCard }));

@@ -18,5 +18,6 @@ export const paths = {
       query === '' ? '/search' : `/search?${new URLSearchParams({ q: query })}`,
   },
   bookmarks: { pattern: '/bookmarks', href: () => '/bookmarks' },
+  plan: { pattern: '/plan', href: () => '/plan' },
   prayerHistory: { pattern: '/prayer/history', href: () => '/prayer/history' },
 } as const;

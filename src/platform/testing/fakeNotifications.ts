@@ -1,3 +1,5 @@
+import { isOneOf } from '../notificationIds';
+import type { NotificationIds } from '../notificationIds';
 import type * as Notifications from '../notifications';
 import type { TimedNotification } from '../notifications';
 
@@ -9,14 +11,16 @@ export class FakeNotifications {
   answer: 'granted' | 'denied' = 'granted';
   exactAlarms = true;
   readonly pending = new Map<number, TimedNotification>();
-  /** Every replacement, as the ids it left pending. */
+  /** Every replacement, as the ids it scheduled. */
   readonly replacements: number[][] = [];
   asked = 0;
-  private readonly tapListeners = new Set<() => void>();
+  private readonly tapListeners = new Set<{ kind: NotificationIds; listener: () => void }>();
 
-  /** What the user does to one of the app's notifications. */
-  tap(): void {
-    for (const listener of this.tapListeners) listener();
+  /** What the user does to one of the app's notifications: by default the first pending one. */
+  tap(id = [...this.pending.keys()][0]): void {
+    for (const { kind, listener } of this.tapListeners) {
+      if (id !== undefined && isOneOf(kind, id)) listener();
+    }
   }
 
   get listening(): number {
@@ -36,14 +40,17 @@ export class FakeNotifications {
       this.exactAlarms = true;
       return true;
     },
-    replacePendingNotifications: async (notifications) => {
-      this.pending.clear();
+    replacePendingNotifications: async (kind, notifications) => {
+      const stray = notifications.find(({ id }) => !isOneOf(kind, id));
+      if (stray !== undefined) throw new RangeError(`The id ${stray.id} is not of the kind`);
+      for (const id of [...this.pending.keys()]) if (isOneOf(kind, id)) this.pending.delete(id);
       for (const notification of notifications) this.pending.set(notification.id, notification);
       this.replacements.push(notifications.map(({ id }) => id));
     },
-    onNotificationTapped: (listener) => {
-      this.tapListeners.add(listener);
-      return () => this.tapListeners.delete(listener);
+    onNotificationTapped: (kind, listener) => {
+      const listening = { kind, listener };
+      this.tapListeners.add(listening);
+      return () => this.tapListeners.delete(listening);
     },
   };
 }
@@ -66,7 +73,7 @@ export const fakeNotificationsModule: typeof Notifications = {
   askToNotify: () => current.module.askToNotify(),
   exactAlarmsAllowed: () => current.module.exactAlarmsAllowed(),
   openExactAlarmSetting: () => current.module.openExactAlarmSetting(),
-  replacePendingNotifications: (notifications) =>
-    current.module.replacePendingNotifications(notifications),
-  onNotificationTapped: (listener) => current.module.onNotificationTapped(listener),
+  replacePendingNotifications: (kind, notifications) =>
+    current.module.replacePendingNotifications(kind, notifications),
+  onNotificationTapped: (kind, listener) => current.module.onNotificationTapped(kind, listener),
 };

@@ -1,5 +1,5 @@
+import { useLocalDay } from '../../platform/useLocalDay';
 import { useStoredEntry } from '../../platform/useStoredEntry';
-import { useLocalDay } from '../days/useLocalDay';
 import { checklistDays } from '../entries';
 
 import { toggled } from './prayerChecklist';

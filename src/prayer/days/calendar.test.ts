@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
+import { dateKeyOf, dayOfKey } from '../../platform/localDay';
 import { moveProcessTo } from '../../platform/testing/timeZone';
 
 import {
@@ -13,7 +14,6 @@ import {
   shortWeekday,
   weekdayNames,
 } from './calendar';
-import { dateKeyOf, dayOfKey } from './localDay';
 
 const keys = (days: readonly (Date | null)[]) => days.map((day) => (day ? dateKeyOf(day) : '-'));
 

@@ -2,11 +2,11 @@ import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { chevronBack, chevronForward } from 'ionicons/icons';
 import { useMemo, useState } from 'react';
 
+import { dayOfKey } from '../../platform/localDay';
+import { useLocalDay } from '../../platform/useLocalDay';
 import { Icon } from '../../ui/Icon';
 import { TitleBar } from '../../ui/TitleBar';
 import { monthMoved, monthOf, monthsFrom, monthTitle } from '../days/calendar';
-import { dayOfKey } from '../days/localDay';
-import { useLocalDay } from '../days/useLocalDay';
 
 import { MonthCalendar } from './MonthCalendar';
 import { currentStreak, streakText } from './prayerHistory';

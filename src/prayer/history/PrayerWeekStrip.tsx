@@ -1,11 +1,11 @@
 import { IonButton } from '@ionic/react';
 import { useMemo } from 'react';
 
+import { dayOfKey } from '../../platform/localDay';
 import { usePagePush } from '../../ui/pagePush';
 import { paths } from '../../ui/paths';
 import '../../ui/visuallyHidden.css';
 import { dayTitle, daysEndingOn, shortWeekday } from '../days/calendar';
-import { dayOfKey } from '../days/localDay';
 
 import { isComplete, tickedFigure, tickedWords } from './prayerHistory';
 import './prayerWeekStrip.css';

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
+import { dateKeyOf, dayOfKey } from '../../platform/localDay';
 import { readEntry } from '../../platform/storedEntry';
 import { checklistCodec } from '../checklist/prayerChecklist';
-import { dateKeyOf, dayOfKey } from '../days/localDay';
 
 import { currentStreak, streakText, tickedFigure, tickedIn, tickedWords } from './prayerHistory';
 import type { Ticked } from './prayerHistory';

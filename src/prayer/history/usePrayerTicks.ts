@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
+import { dateKeyOf } from '../../platform/localDay';
 import { useEntryReader } from '../../platform/useEntryReader';
-import { dateKeyOf } from '../days/localDay';
 import { checklistDays } from '../entries';
 
 import { tickedIn } from './prayerHistory';

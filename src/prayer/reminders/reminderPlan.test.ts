@@ -1,11 +1,17 @@
 import { describe, expect, it } from 'vitest';
 
 import { CAIRO, RALEIGH } from '../../location/testing/places';
+import { isOneOf } from '../../platform/notificationIds';
 import { moveProcessTo } from '../../platform/testing/timeZone';
 import { defaultPrayerSettings } from '../times/prayerSettings';
 import type { PrayerSettings } from '../times/prayerSettings';
 
-import { MAX_PENDING_REMINDERS, planReminders, REMINDER_DAYS } from './reminderPlan';
+import {
+  MAX_PENDING_REMINDERS,
+  planReminders,
+  PRAYER_REMINDER_IDS,
+  REMINDER_DAYS,
+} from './reminderPlan';
 import type { PlannedReminder } from './reminderPlan';
 import { defaultReminderSettings } from './reminderSettings';
 import type { ReminderSettings } from './reminderSettings';
@@ -134,6 +140,15 @@ describe('planReminders', () => {
     const instants = fortnight.map(({ at }) => at.getTime());
     expect(instants).toEqual([...instants].sort((a, b) => a - b));
   });
+
+  it.each(['2000-01-01T00:00:00Z', '2026-06-30T12:00:00Z', '2099-12-25T00:00:00Z'])(
+    'gives ids of the prayer reminders’ own from %s on',
+    (instant) => {
+      const plan = planReminders(new Date(instant), CAIRO, prayer(), on(), 'en-US');
+      expect(plan).toHaveLength(5 * REMINDER_DAYS);
+      expect(plan.filter(({ id }) => !isOneOf(PRAYER_REMINDER_IDS, id))).toEqual([]);
+    },
+  );
 
   it('moves every reminder when the method changes, keeping each one’s id', () => {
     const egyptian = planReminders(CAIRO_MIDNIGHT, CAIRO, prayer(), on(), 'en-US');

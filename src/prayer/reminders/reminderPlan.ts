@@ -1,4 +1,5 @@
 import type { Place } from '../../location/place';
+import type { NotificationIds } from '../../platform/notificationIds';
 import { PRAYERS } from '../prayers';
 import type { PrayerSettings } from '../times/prayerSettings';
 import { calendarDayIn, dayAfter, formatPrayerTime, prayerTimesFor } from '../times/prayerTimes';
@@ -18,6 +19,8 @@ export interface PlannedReminder {
 }
 
 export const REMINDER_DAYS = 7;
+/** The ids `reminderId` makes of the days from the year 2000 on. */
+export const PRAYER_REMINDER_IDS: NotificationIds = { first: 200_000_000, last: 999_999_999 };
 /** iOS keeps 64 pending notifications at most and drops the rest without a word. */
 export const MAX_PENDING_REMINDERS = 60;
 

@@ -50,7 +50,9 @@ const firstBody = () => bodies()[0];
 
 describe('the pending reminders', () => {
   it('are scheduled at start once the store is open, not from the defaults before', async () => {
-    notifications.pending.set(1, { id: 1, at: new Date(), title: 'Old', body: 'stale' });
+    // Isha's of the day before.
+    const stale = 201912314;
+    notifications.pending.set(stale, { id: stale, at: new Date(), title: 'Old', body: 'stale' });
     const { scheduledBeforeOpen } = await upkeep({ location: IN_CAIRO, reminderSettings: ON });
     expect(scheduledBeforeOpen).toBe(0);
     expect(notifications.replacements).toHaveLength(1);
@@ -98,6 +100,15 @@ describe('the pending reminders', () => {
     await act(async () => vi.advanceTimersByTime(60_000));
     expect(notifications.replacements).toHaveLength(2);
     expect(firstBody()).toBe('Fajr begins at 5:18 AM');
+  });
+
+  it('leave every other kind of notification pending, with reminders on and off', async () => {
+    const other = { id: 20200101, at: new Date(), title: 'Reading', body: 'another kind' };
+    notifications.pending.set(other.id, other);
+    const { change } = await upkeep({ location: IN_CAIRO, reminderSettings: ON });
+    expect(notifications.pending.get(other.id)).toBe(other);
+    await change('reminderSettings', '{"enabled":false}');
+    expect([...notifications.pending.values()]).toEqual([other]);
   });
 
   it('are none without a place, and none while reminders are off', async () => {

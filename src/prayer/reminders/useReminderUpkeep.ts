@@ -4,17 +4,17 @@ import { usePlace } from '../../location/usePlace';
 import { onAppResume } from '../../platform/appResume';
 import { onNotificationTapped, replacePendingNotifications } from '../../platform/notifications';
 import { reportProblem } from '../../platform/storedEntry';
+import { useDeviceTimeZone } from '../../platform/useDeviceTimeZone';
 import { useStoredEntry } from '../../platform/useStoredEntry';
-import { useDeviceTimeZone } from '../days/useDeviceTimeZone';
 import { prayerSettingsEntry, reminderSettingsEntry } from '../entries';
 
-import { planReminders } from './reminderPlan';
+import { planReminders, PRAYER_REMINDER_IDS } from './reminderPlan';
 
 /**
- * Keeps the device's pending reminders those of the coming week: all of them cancelled and
- * scheduled again at start, on return to the app, when the place, the prayer settings or the
- * reminder settings change and when the device's zone does. `onTapped` runs when the user taps
- * one, the one that opened the app too.
+ * Keeps the device's pending prayer reminders those of the coming week: all of them, and no other
+ * notification, cancelled and scheduled again at start, on return to the app, when the place,
+ * the prayer settings or the reminder settings change and when the device's zone does.
+ * `onTapped` runs when the user taps one, the one that opened the app too.
  */
 export function useReminderUpkeep(onTapped: () => void): void {
   const location = usePlace();
@@ -33,8 +33,8 @@ export function useReminderUpkeep(onTapped: () => void): void {
   useEffect(() => {
     if (!ready) return;
     const plan = planReminders(new Date(), place, prayer, reminders, navigator.language);
-    replacePendingNotifications(plan).catch(reportProblem);
+    replacePendingNotifications(PRAYER_REMINDER_IDS, plan).catch(reportProblem);
   }, [ready, place, prayer, reminders, deviceZone, returns]);
 
-  useEffect(() => onNotificationTapped(onTapped), [onTapped]);
+  useEffect(() => onNotificationTapped(PRAYER_REMINDER_IDS, onTapped), [onTapped]);
 }

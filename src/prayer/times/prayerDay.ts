@@ -1,6 +1,6 @@
 import type { Place } from '../../location/place';
+import { untilNextDay } from '../../platform/localDay';
 import { hijriDateText } from '../days/hijriDate';
-import { untilNextDay } from '../days/localDay';
 
 import { countdownText, msUntilNextUpdate, nextPrayer } from './nextPrayer';
 import { DAY_TIMES } from './prayerSettings';

@@ -9,7 +9,12 @@ import { paths } from '../../ui/paths';
 import { TabScreenFrame } from '../../ui/TabScreenFrame';
 import { TitleBar, TitleBarButton } from '../../ui/TitleBar';
 import { translationEntry } from '../entries';
-import { loadContinueReading, loadJuzList, preloadQuranPages } from '../quranPages';
+import {
+  loadContinueReading,
+  loadJuzList,
+  loadReadingPlanCard,
+  preloadQuranPages,
+} from '../quranPages';
 import { readingStyle } from '../settings/readingStyle';
 import { useAppSettings } from '../settings/useAppSettings';
 import type { Surah } from '../text/surah';
@@ -23,6 +28,7 @@ import { useSurahs } from './useSurahs';
 // Needs the store, which opens after the first paint anyway.
 const ContinueReading = lazy(loadContinueReading);
 const JuzList = lazy(loadJuzList);
+const ReadingPlanCard = lazy(loadReadingPlanCard);
 
 export function QuranScreen() {
   const settings = useAppSettings();
@@ -83,6 +89,7 @@ export function QuranScreen() {
               header={
                 <Suspense fallback={null}>
                   <ContinueReading surahs={surahs} onOpen={open} />
+                  <ReadingPlanCard surahs={surahs} />
                 </Suspense>
               }
             />

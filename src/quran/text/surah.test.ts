@@ -112,6 +112,17 @@ describe('a surah record', () => {
     expect(surah?.ayahs.map((ayah) => ayah.page)).toEqual([21, 22]);
   });
 
+  it('keeps each verse’s page, read through the fast path and the strict one', () => {
+    for (const exponent of ['', ',"x":1e0']) {
+      const ayahs = ['1', '1', '2'].map(
+        (page, index) =>
+          `${ayahText({ numberInSurah: `${index + 1}`, page }).slice(0, -1)}${exponent}}`,
+      );
+      const [surah] = decodeSurahs(fileText(surahText({ ayahs: `[${ayahs.join(',')}]` })));
+      expect(surah?.ayahs.map((ayah) => ayah.page)).toEqual([1, 1, 2]);
+    }
+  });
+
   it('may have no verses', () => {
     const [surah] = decodeSurahs(fileText(surahText({ ayahs: '[]' })));
     expect(surah?.ayahs).toEqual([]);

@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { moveProcessTo } from '../../platform/testing/timeZone';
-
-import { dateKeyOf, dayOfKey, untilNextDay } from './localDay';
+import { dateKeyOf, dayOfKey, daysBetween, untilNextDay } from './localDay';
+import { moveProcessTo } from './testing/timeZone';
 
 describe('dateKeyOf', () => {
   it.each([
@@ -45,6 +44,29 @@ describe('dayOfKey', () => {
       const day = dayOfKey(key);
       expect(dateKeyOf(day)).toBe(key);
       expect([day.getHours(), day.getMinutes()]).toEqual([0, 0]);
+    },
+  );
+});
+
+describe('daysBetween', () => {
+  it.each([
+    ['2024-3-5', '2024-3-5', 0],
+    ['2024-3-5', '2024-3-6', 1],
+    ['2024-3-6', '2024-3-5', -1],
+    ['2024-2-28', '2024-3-1', 2],
+    ['2023-2-28', '2023-3-1', 1],
+    ['2023-12-31', '2024-1-1', 1],
+    ['2024-1-1', '2025-1-1', 366],
+  ])('from %s to %s is %d days', (from, to, days) => {
+    expect(daysBetween(from, to)).toBe(days);
+  });
+
+  it.each(['America/New_York', 'Europe/London', 'Australia/Lord_Howe'])(
+    'counts whole days across a change of clocks in %s',
+    (zone) => {
+      moveProcessTo(zone);
+      expect(daysBetween('2024-3-1', '2024-4-15')).toBe(45);
+      expect(daysBetween('2024-10-1', '2024-11-15')).toBe(45);
     },
   );
 });

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { onAppResume } from '../../platform/appResume';
-
+import { onAppResume } from './appResume';
 import { dateKeyOf, untilNextDay } from './localDay';
 
 // Catches what no event reports: a change of time zone, or a clock set by hand.

@@ -14,3 +14,16 @@ export function dayOfKey(key: string): Date {
   const [year, month, day] = key.split('-').map(Number) as [number, number, number];
   return new Date(year, month - 1, day);
 }
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+// A day's start in UTC has no clock change to skip, so any two are whole days apart.
+function utcDayOfKey(key: string): number {
+  const [year, month, day] = key.split('-').map(Number) as [number, number, number];
+  return Date.UTC(year, month - 1, day);
+}
+
+/** The days from the day `from` to the day `to`, both written by `dateKeyOf`; negative before. */
+export function daysBetween(from: string, to: string): number {
+  return Math.round((utcDayOfKey(to) - utcDayOfKey(from)) / DAY_MS);
+}

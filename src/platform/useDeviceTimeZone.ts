@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { onAppResume } from '../../platform/appResume';
+import { onAppResume } from './appResume';
 
 // No event reports a change of zone; a minute's delay is soon enough for reminders.
 const RECHECK_MS = 60_000;
