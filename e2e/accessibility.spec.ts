@@ -393,8 +393,19 @@ test.describe('keyboard', () => {
           against: bar.backgroundColor,
         };
       });
-    // Ionic starts telling keyboard focus apart once the app first sits idle.
-    await expect.poll(async () => (await ringOf()).style).toBe('solid');
+    // Ionic starts telling keyboard focus apart once the app first sits idle: a key pressed
+    // before then goes unseen, so the move is made again until it is seen.
+    await expect
+      .poll(async () => {
+        const { style } = await ringOf();
+        if (style !== 'solid') {
+          await page.keyboard.press('ArrowLeft');
+          await page.keyboard.press('ArrowRight');
+        }
+        return style;
+      })
+      .toBe('solid');
+    await expect(page.getByRole('tab', { name: 'Prayer' })).toBeFocused();
     const ring = await ringOf();
     expect(ring.width).toBeGreaterThanOrEqual(2);
     expect(contrast(ring.colour, ring.against)).toBeGreaterThanOrEqual(3);
