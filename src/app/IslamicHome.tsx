@@ -1,6 +1,7 @@
-import { IonButton, IonFab, IonFabButton, IonFooter, IonPage } from '@ionic/react';
+import { IonButton, IonFooter, IonPage } from '@ionic/react';
 import { settingsSharp } from 'ionicons/icons';
 
+import { FloatingButton } from '../ui/FloatingButton';
 import { Icon } from '../ui/Icon';
 import { usePagePush } from '../ui/pagePush';
 import { paths } from '../ui/paths';
@@ -37,16 +38,12 @@ export function IslamicHome() {
           childKey={selectedIndex}
           renderChild={(index) => <TabScreen index={index} />}
         />
-        <IonFab vertical="bottom" horizontal="end" className="home-fab">
-          <IonFabButton
-            className="settings-fab"
-            title="Settings"
-            aria-label="Settings"
-            onClick={openSettings}
-          >
-            <Icon icon={settingsSharp} aria-hidden="true" />
-          </IonFabButton>
-        </IonFab>
+        <FloatingButton
+          className="home-fab"
+          label="Settings"
+          icon={settingsSharp}
+          onClick={openSettings}
+        />
       </main>
       <IonFooter className="home-footer" ref={tabBarRef} onKeyDown={onTabBarKey}>
         <HomeTabBar selectedIndex={selectedIndex} onSelect={selectTab} />
