@@ -3,6 +3,7 @@ import { useId } from 'react';
 import { usePagePush } from '../../ui/pagePush';
 import { paths } from '../../ui/paths';
 import { StoredEntryNotices } from '../../ui/StoredEntryNotices';
+import { RowChevron } from '../list/RowChevron';
 import type { Surah } from '../text/surah';
 import type { VersePlace } from '../text/versePlace';
 
@@ -42,16 +43,7 @@ export function ReadingPlanCard({ surahs }: { surahs: readonly Surah[] }) {
               onClick={openPlan}
             >
               Reading plan
-              <svg className="plan-card-chevron" viewBox="0 0 24 24" aria-hidden="true">
-                <path
-                  d="M9 5l7 7-7 7"
-                  fill="none"
-                  stroke="currentColor"
-                  strokeWidth="2.4"
-                  strokeLinecap="round"
-                  strokeLinejoin="round"
-                />
-              </svg>
+              <RowChevron className="plan-card-chevron" />
             </button>
           </h3>
           {day.state === 'complete' ? (
