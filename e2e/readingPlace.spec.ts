@@ -15,7 +15,9 @@ function verseAtTop(page: Page): Promise<number> {
     const rows = Array.from(list.querySelectorAll('.ayah-entry'))
       .filter((row) => row.getBoundingClientRect().bottom > top + 1)
       .sort((a, b) => a.getBoundingClientRect().top - b.getBoundingClientRect().top);
-    return Number(/\d+/.exec(rows[0]!.querySelector('article')!.getAttribute('aria-label')!)![0]);
+    // None while the list has not yet drawn the rows of a place just scrolled to.
+    const label = rows[0]?.querySelector('article')?.getAttribute('aria-label');
+    return label ? Number(/\d+/.exec(label)![0]) : 0;
   });
 }
 
@@ -76,8 +78,8 @@ test.describe('continue reading', () => {
     await page.getByRole('button', { name: /^Al-Baqarah/ }).click();
     await expect(verse(page, 1)).toBeVisible();
     await reading(page).evaluate((list) => list.scrollBy(0, 8000));
+    await expect.poll(() => verseAtTop(page)).toBeGreaterThan(1);
     const top = await verseAtTop(page);
-    expect(top).toBeGreaterThan(1);
     await expect.poll(() => storedEntry(page, 'lastRead')).toBe(`{"surah":2,"ayah":${top}}`);
     await expect(page).toHaveURL(`/surah/2?verse=${top}`);
     await page.reload();
