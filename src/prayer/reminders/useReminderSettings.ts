@@ -1,14 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { onAppResume } from '../../platform/appResume';
-import {
-  askToNotify,
-  exactAlarmsAllowed,
-  mayNotify,
-  notificationsAvailable,
-  openExactAlarmSetting,
-} from '../../platform/notifications';
+import { exactAlarmsAllowed, openExactAlarmSetting } from '../../platform/notifications';
 import { reportProblem } from '../../platform/storedEntry';
+import { useNotificationSwitch } from '../../platform/useNotificationSwitch';
 import { useStoredEntry } from '../../platform/useStoredEntry';
 import { reminderSettingsEntry } from '../entries';
 import type { PrayerId } from '../prayers';
@@ -39,24 +34,26 @@ export interface ReminderSettingsControl {
 export function useReminderSettings(): ReminderSettingsControl {
   const entry = useStoredEntry(reminderSettingsEntry);
   const { save } = entry;
-  const available = notificationsAvailable();
   const enabled = entry.value.enabled;
-  const [asking, setAsking] = useState(false);
-  const [refused, setRefused] = useState(false);
+  const store = useCallback(
+    (on: boolean) =>
+      save((current) => (current.enabled === on ? current : { ...current, enabled: on })),
+    [save],
+  );
+  const main = useNotificationSwitch(enabled, store);
+  const { available } = main;
   const [exactAlarmsMissing, setExactAlarmsMissing] = useState(false);
   const [returns, setReturns] = useState(0);
 
   useEffect(() => onAppResume(() => setReturns((count) => count + 1)), []);
 
-  // What was allowed may be taken back in the system settings while the app is away.
+  // Exact alarms, like the permission to notify, may be taken back while the app is away.
   useEffect(() => {
     if (!available || !enabled) return;
     let current = true;
-    Promise.all([mayNotify(), exactAlarmsAllowed()])
-      .then(([notify, exact]) => {
-        if (!current) return;
-        setRefused(!notify);
-        setExactAlarmsMissing(!exact);
+    exactAlarmsAllowed()
+      .then((exact) => {
+        if (current) setExactAlarmsMissing(!exact);
       })
       .catch(reportProblem);
     return () => {
@@ -64,29 +61,13 @@ export function useReminderSettings(): ReminderSettingsControl {
     };
   }, [available, enabled, returns]);
 
+  const { turn: turnMain } = main;
   const turn = useCallback(
     (on: boolean) => {
-      const store = (value: boolean) =>
-        save((current) => (current.enabled === value ? current : { ...current, enabled: value }));
-      if (!on) {
-        setExactAlarmsMissing(false);
-        store(false);
-        return;
-      }
-      setAsking(true);
-      setRefused(false);
-      askToNotify()
-        .then(async (granted) => {
-          setRefused(!granted);
-          if (granted) await store(true).saved;
-        })
-        .catch((error: unknown) => {
-          setRefused(true);
-          reportProblem(error);
-        })
-        .finally(() => setAsking(false));
+      if (!on) setExactAlarmsMissing(false);
+      turnMain(on);
     },
-    [save],
+    [turnMain],
   );
 
   const turnPrayer = useCallback(
@@ -117,8 +98,8 @@ export function useReminderSettings(): ReminderSettingsControl {
     settings: entry.value,
     available,
     usable: available && entry.ready,
-    switchedOn: enabled || asking,
-    refused,
+    switchedOn: main.switchedOn,
+    refused: main.refused,
     exactAlarmsMissing: enabled && exactAlarmsMissing,
     unreadable: entry.unreadable,
     saveFailed: entry.saveFailed,

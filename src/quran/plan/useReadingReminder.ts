@@ -1,8 +1,6 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 
-import { onAppResume } from '../../platform/appResume';
-import { askToNotify, mayNotify, notificationsAvailable } from '../../platform/notifications';
-import { reportProblem } from '../../platform/storedEntry';
+import { useNotificationSwitch } from '../../platform/useNotificationSwitch';
 import { useStoredEntry } from '../../platform/useStoredEntry';
 import { readingPlanEntry } from '../entries';
 
@@ -27,27 +25,6 @@ export interface ReadingReminderControl {
 export function useReadingReminder(): ReadingReminderControl {
   const { value, ready, save } = useStoredEntry(readingPlanEntry);
   const { reminder } = value;
-  const available = notificationsAvailable();
-  const [asking, setAsking] = useState(false);
-  const [refused, setRefused] = useState(false);
-  const [returns, setReturns] = useState(0);
-
-  useEffect(() => onAppResume(() => setReturns((count) => count + 1)), []);
-
-  // What was allowed may be taken back in the system settings while the app is away.
-  useEffect(() => {
-    if (!available || !reminder.enabled) return;
-    let current = true;
-    mayNotify()
-      .then((allowed) => {
-        if (current) setRefused(!allowed);
-      })
-      .catch(reportProblem);
-    return () => {
-      current = false;
-    };
-  }, [available, reminder.enabled, returns]);
-
   const change = useCallback(
     (changes: Partial<ReadingReminder>) =>
       save((entry) => {
@@ -59,27 +36,8 @@ export function useReadingReminder(): ReadingReminderControl {
     [save],
   );
 
-  const turn = useCallback(
-    (on: boolean) => {
-      if (!on) {
-        change({ enabled: false });
-        return;
-      }
-      setAsking(true);
-      setRefused(false);
-      askToNotify()
-        .then(async (granted) => {
-          setRefused(!granted);
-          if (granted) await change({ enabled: true }).saved;
-        })
-        .catch((error: unknown) => {
-          setRefused(true);
-          reportProblem(error);
-        })
-        .finally(() => setAsking(false));
-    },
-    [change],
-  );
+  const store = useCallback((on: boolean) => change({ enabled: on }), [change]);
+  const { available, switchedOn, refused, turn } = useNotificationSwitch(reminder.enabled, store);
 
   const chooseTime = useCallback(
     (time: string) => {
@@ -92,7 +50,7 @@ export function useReadingReminder(): ReadingReminderControl {
     reminder,
     available,
     usable: available && ready,
-    switchedOn: reminder.enabled || asking,
+    switchedOn,
     refused,
     turn,
     chooseTime,
