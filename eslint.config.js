@@ -33,9 +33,10 @@ const layerZones = [
     message: 'Features do not import each other.',
   })),
   {
-    target: ['./src/!(app)/**', './scripts', './bench', './e2e'],
+    // The build writes the home screen's first view from the app's own pieces.
+    target: ['./src/!(app)/**', './scripts/!(firstScreenPlugin).*', './bench', './e2e'],
     from: './src/app',
-    message: 'Only src/main.tsx and src/app itself import src/app.',
+    message: 'Only src/main.tsx, src/app itself and the first screen writer import src/app.',
   },
   {
     target: ['./src/*/**', './scripts', './bench', './e2e'],

@@ -5,6 +5,8 @@ import { defineConfig } from 'vite';
 import type { Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 
+import { firstScreenPlugin } from './scripts/firstScreenPlugin.ts';
+
 // The page's Content Security Policy is written once, in index.html's <meta>. A served build sends
 // it as a header too, with what a <meta> policy cannot carry: frame-ancestors.
 const pagePolicy = /<meta\s+http-equiv="Content-Security-Policy"\s+content="([^"]+)"/i.exec(
@@ -37,6 +39,7 @@ export default defineConfig({
   plugins: [
     react(),
     dropPolicyInDev,
+    firstScreenPlugin(new URL('./public/assets/surahs.json', import.meta.url)),
     VitePWA({
       // A new version waits until every window of the old one has closed, or until the user
       // presses Reload on the banner (src/app/UpdateBanner.tsx); nothing reloads by itself.

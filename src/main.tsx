@@ -9,6 +9,7 @@ import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import './app/fonts.css';
 import './app/theme.css';
+import { handOverFirstScreen } from './app/firstScreen/handOver';
 import { IslamicApp } from './app/IslamicApp';
 import { startOfflineSupport } from './platform/serviceWorker';
 import { followSystemTextSize } from './platform/systemTextSize';
@@ -18,7 +19,9 @@ setupIonicReact({ mode: 'md', animated: true });
 startOfflineSupport();
 followSystemTextSize();
 
-createRoot(document.getElementById('root')!).render(
+const root = document.getElementById('root')!;
+handOverFirstScreen(root);
+createRoot(root).render(
   <StrictMode>
     <AppSettingsProvider>
       <IslamicApp />

@@ -1,10 +1,3 @@
-import {
-  bookOutline,
-  compassOutline,
-  fingerPrint,
-  heartOutline,
-  timeOutline,
-} from 'ionicons/icons';
 import { lazy } from 'react';
 import type { ComponentType } from 'react';
 
@@ -14,14 +7,12 @@ import { startReadingSurahs } from '../quran/text/surahsAsset';
 import { firstScreenDrawn } from '../ui/firstScreen';
 
 import { loadPrayerTab, prayerHistoryPage } from './pages';
+import { homeTabFaces } from './tabFaces';
+import type { HomeTabFace, HomeTabId } from './tabFaces';
 
-export type HomeTabId = 'quran' | 'prayer' | 'qibla' | 'duas' | 'tasbih';
+export type { HomeTabId };
 
-export interface HomeTab {
-  id: HomeTabId;
-  title: string;
-  label: string;
-  icon: string;
+export interface HomeTab extends HomeTabFace {
   Screen: ComponentType;
   /** Fetches the screen's code ahead of need; absent when it is part of the first load. */
   prefetch?: () => Promise<unknown>;
@@ -35,50 +26,25 @@ function onDemand(load: () => Promise<ComponentType>): Pick<HomeTab, 'Screen' | 
   return { Screen: lazy(async () => ({ default: await load() })), prefetch: load };
 }
 
-/** In bar order; the second tab's bar label is shorter than its title. */
-export const homeTabs: readonly HomeTab[] = [
-  {
-    id: 'quran',
-    title: "Qur'an",
-    label: "Qur'an",
-    icon: bookOutline,
-    Screen: QuranScreen,
-    prepare: startReadingSurahs,
-  },
-  {
-    id: 'prayer',
-    title: 'Prayer Times',
-    label: 'Prayer',
-    icon: timeOutline,
-    ...onDemand(() =>
-      loadPrayerTab().then((m) => {
-        prayerHistoryPage.preload();
-        return m.NamazTrackerScreen;
-      }),
-    ),
-  },
-  {
-    id: 'qibla',
-    title: 'Qibla',
-    label: 'Qibla',
-    icon: compassOutline,
-    ...onDemand(() => import('../qibla/QiblaCompassScreen').then((m) => m.QiblaCompassScreen)),
-  },
-  {
-    id: 'duas',
-    title: 'Duas',
-    label: 'Duas',
-    icon: heartOutline,
-    ...onDemand(() => import('../duas/DuasScreen').then((m) => m.DuasScreen)),
-  },
-  {
-    id: 'tasbih',
-    title: 'Tasbeeh',
-    label: 'Tasbeeh',
-    icon: fingerPrint,
-    ...onDemand(() => import('../tasbih/TasbihScreen').then((m) => m.TasbihScreen)),
-  },
-];
+// Each tab's screen, in the order of `homeTabFaces`.
+const tabScreens: Record<HomeTabId, Pick<HomeTab, 'Screen' | 'prefetch' | 'prepare'>> = {
+  quran: { Screen: QuranScreen, prepare: startReadingSurahs },
+  prayer: onDemand(() =>
+    loadPrayerTab().then((m) => {
+      prayerHistoryPage.preload();
+      return m.NamazTrackerScreen;
+    }),
+  ),
+  qibla: onDemand(() => import('../qibla/QiblaCompassScreen').then((m) => m.QiblaCompassScreen)),
+  duas: onDemand(() => import('../duas/DuasScreen').then((m) => m.DuasScreen)),
+  tasbih: onDemand(() => import('../tasbih/TasbihScreen').then((m) => m.TasbihScreen)),
+};
+
+/** In bar order. */
+export const homeTabs: readonly HomeTab[] = homeTabFaces.map((face) => ({
+  ...face,
+  ...tabScreens[face.id],
+}));
 
 /** Fetches the tabs' code, and then `more`, once the first screen is drawn and the app sits idle. */
 export function prefetchScreens(more: readonly (() => unknown)[]): void {

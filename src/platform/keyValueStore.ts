@@ -2,6 +2,8 @@ import { Capacitor } from '@capacitor/core';
 import { Preferences as NativePreferences } from '@capacitor/preferences';
 import { PreferencesWeb } from '@capacitor/preferences/dist/esm/web';
 
+import { WEB_STORAGE_PREFIX } from './webStoragePrefix';
+
 /** The device storage under the store: native preferences on phones, localStorage on the web. */
 export interface KeyValueBackend {
   keys(): Promise<string[]>;
@@ -38,8 +40,6 @@ export function unreadableCopyKey(key: string, now: Date): string {
   return `${key}.unreadable.${now.toISOString()}`;
 }
 
-// Capacitor's web implementation keeps entry K in localStorage under this prefix.
-const WEB_PREFIX = 'CapacitorStorage.';
 
 // The plugin fetches its web side on first use, and that fetch waits behind the app's first render,
 // holding back every stored setting; the web side is small enough to come with the first load.
@@ -54,8 +54,8 @@ const preferencesBackend: KeyValueBackend = {
     const listener = (event: StorageEvent) => {
       if (event.storageArea !== localStorage) return;
       if (event.key === null) return;
-      if (event.key.startsWith(WEB_PREFIX)) {
-        onChange(event.key.slice(WEB_PREFIX.length), event.newValue);
+      if (event.key.startsWith(WEB_STORAGE_PREFIX)) {
+        onChange(event.key.slice(WEB_STORAGE_PREFIX.length), event.newValue);
       }
     };
     window.addEventListener('storage', listener);

@@ -2,7 +2,7 @@ import { bookmarksSharp, search as searchIcon } from 'ionicons/icons';
 import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
 
 import { useStoredEntry } from '../../platform/useStoredEntry';
-import { noteFirstScreenDrawn } from '../../ui/firstScreen';
+import { noteFirstScreenComplete, noteFirstScreenDrawn } from '../../ui/firstScreen';
 import { LoadStateView } from '../../ui/LoadStateView';
 import { usePagePush } from '../../ui/pagePush';
 import { paths } from '../../ui/paths';
@@ -48,6 +48,7 @@ export function QuranScreen() {
   useEffect(preloadQuranPages, []);
   useEffect(() => {
     if (status !== 'loading') noteFirstScreenDrawn();
+    if (status === 'failed') noteFirstScreenComplete();
   }, [status]);
 
   return (
@@ -90,6 +91,7 @@ export function QuranScreen() {
                 <Suspense fallback={null}>
                   <ContinueReading surahs={surahs} onOpen={open} />
                   <ReadingPlanCard surahs={surahs} />
+                  <CompleteOnceShown />
                 </Suspense>
               }
             />
@@ -108,4 +110,10 @@ export function QuranScreen() {
       )}
     </TabScreenFrame>
   );
+}
+
+// Committed with the cards above the list, once their code has come.
+function CompleteOnceShown() {
+  useEffect(noteFirstScreenComplete, []);
+  return null;
 }

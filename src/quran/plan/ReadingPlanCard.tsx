@@ -9,6 +9,7 @@ import type { VersePlace } from '../text/versePlace';
 
 import { completionText, UNREADABLE_PLAN } from './planText';
 import { PlanToday } from './PlanToday';
+import './planCardArea.css';
 import './readingPlan.css';
 import { useReadingPlan } from './useReadingPlan';
 

@@ -1,0 +1,63 @@
+import '../../quran/plan/planCardArea.css';
+import { firstScreenComplete } from '../../ui/firstScreen';
+
+import './firstScreen.css';
+import { FIRST_SCREEN_ID } from './staticHome';
+
+const shownOptions = { opacityProperty: true, visibilityProperty: true };
+
+/** True once the live home screen would paint what the first screen shows: rows and icons. */
+export function liveScreenDrawn(root: HTMLElement): boolean {
+  const shown =
+    root.querySelector('.islamic-home .surah-row') ??
+    root.querySelector('.islamic-home .load-state');
+  if (shown === null || !shown.checkVisibility(shownOptions)) return false;
+  // Icons fill in their own shadow trees a moment after they are made.
+  return [...root.querySelectorAll('.islamic-home ion-icon')].every(
+    (icon) => icon.shadowRoot?.querySelector('svg') != null,
+  );
+}
+
+function whenDrawn(root: HTMLElement): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => (liveScreenDrawn(root) ? resolve() : requestAnimationFrame(check));
+    requestAnimationFrame(check);
+  });
+}
+
+/** The live twin of what was tapped or focused on the first screen, by its `data-live` selector. */
+function twinOf(root: HTMLElement, selector: string | undefined): HTMLElement | null {
+  if (!selector) return null;
+  try {
+    return root.querySelector<HTMLElement>(selector);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * While the build's first screen shows, the live app drawing under it is kept from touch, focus
+ * and screen readers. In the frame in which the app would paint the same screen, the first screen
+ * goes, and a tap made on it meanwhile is made on the live app.
+ */
+export function handOverFirstScreen(root: HTMLElement): void {
+  const screen = document.getElementById(FIRST_SCREEN_ID);
+  if (screen === null) return;
+  if (getComputedStyle(screen).display === 'none') {
+    screen.remove();
+    return;
+  }
+  root.inert = true;
+  root.setAttribute('aria-hidden', 'true');
+  void firstScreenComplete()
+    .then(() => whenDrawn(root))
+    .then(() => {
+      const focused = document.activeElement?.closest('[data-live]')?.getAttribute('data-live');
+      const tapped = screen.dataset.tapped;
+      screen.remove();
+      root.inert = false;
+      root.removeAttribute('aria-hidden');
+      twinOf(root, focused ?? undefined)?.focus();
+      twinOf(root, tapped)?.click();
+    });
+}
