@@ -40,7 +40,6 @@ export function unreadableCopyKey(key: string, now: Date): string {
   return `${key}.unreadable.${now.toISOString()}`;
 }
 
-
 // The plugin fetches its web side on first use, and that fetch waits behind the app's first render,
 // holding back every stored setting; the web side is small enough to come with the first load.
 const Preferences = Capacitor.isNativePlatform() ? NativePreferences : new PreferencesWeb();
