@@ -4,9 +4,19 @@ import type { Page, Request, Route } from '@playwright/test';
 export const tabLabels = ["Qur'an", 'Prayer', 'Qibla', 'Duas', 'Tasbeeh'] as const;
 export type TabLabel = (typeof tabLabels)[number];
 
+/**
+ * Has the app start as it does without the build's first screen, for a test of what the live app
+ * shows while its Quran file is still being read (the first screen would stand over it).
+ */
+export async function withoutFirstScreen(page: Page): Promise<void> {
+  await page.route('**/first-screen.js', (route) => route.abort());
+}
+
+/** Opens the app at `path` and waits until it is live, past the build's first screen. */
 export async function openApp(page: Page, path = '/'): Promise<void> {
   await page.goto(path);
   await expect(page.getByRole('tablist')).toBeVisible();
+  await expect(page.locator('#first-screen')).toHaveCount(0);
 }
 
 export async function openTab(page: Page, label: TabLabel): Promise<void> {
@@ -146,7 +156,7 @@ export const unreadableFiles: { fault: string; serve: (route: Route) => Promise<
 ];
 
 /** Holds the answers to requests for a file back until the returned function is called. */
-export async function holdBack(page: Page, url: string): Promise<() => void> {
+export async function holdBack(page: Page, url: string | RegExp): Promise<() => void> {
   let release!: () => void;
   const held = new Promise<void>((resolve) => (release = resolve));
   await page.route(url, async (route) => {

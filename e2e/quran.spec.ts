@@ -8,6 +8,7 @@ import {
   seedStore,
   unreadableFiles,
   watchLoggedErrors,
+  withoutFirstScreen,
 } from './helpers';
 import { verseInFile } from './quranData';
 
@@ -66,6 +67,7 @@ test.describe('surah list', () => {
 
   test('shows a spinner while the file is being read', async ({ page }) => {
     const release = await holdBack(page, SURAHS);
+    await withoutFirstScreen(page);
     await openApp(page);
     await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
     await expect(page.getByRole('alert')).toHaveCount(0);

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import type { Locator, Page } from '@playwright/test';
 
-import { holdBack, openApp } from './helpers';
+import { holdBack, openApp, withoutFirstScreen } from './helpers';
 
 const results = (page: Page) => page.getByRole('list', { name: 'Results' });
 const rows = (page: Page) => results(page).getByRole('button');
@@ -44,6 +44,7 @@ test('the Search button opens the search page, its box focused, again with the l
 
 test('the Search button waits until the surahs are loaded', async ({ page }) => {
   const release = await holdBack(page, '**/assets/surahs.json');
+  await withoutFirstScreen(page);
   await openApp(page);
   const search = page.getByRole('button', { name: 'Search', exact: true });
   await expect(search).toBeDisabled();
