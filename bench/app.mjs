@@ -15,12 +15,16 @@ const probeValue = (page, read) => page.evaluate(read);
 const waitFor = (page, test, timeout = 30_000) =>
   page.waitForFunction(test, null, { timeout, polling: 50 }).then((handle) => handle.jsonValue());
 
-/** Loads the app in a fresh context and notes when the first surah row showed and what it fetched. */
+/**
+ * Loads the app in a fresh context and notes when the first surah row showed, when the app was
+ * live (the build's first screen gone), and what it fetched until then.
+ */
 export async function coldStart(browser, url) {
   const { context, page, session } = await phonePage(browser, installProbe);
   try {
     await page.goto(url);
     const firstRowAt = await waitFor(page, () => window.__benchProbe.firstRowAt);
+    const liveAt = await waitFor(page, () => window.__benchProbe.liveAt);
     await page.waitForTimeout(SETTLE_MS);
     const fetched = await probeValue(page, () =>
       window.performance.getEntriesByType('resource').map((entry) => ({
@@ -34,8 +38,9 @@ export async function coldStart(browser, url) {
     const heap = await session.send('Runtime.getHeapUsage');
     return {
       firstRowMs: firstRowAt,
-      fetchedBeforeFirstRow: fetched.filter((entry) => entry.startTime <= firstRowAt),
-      longTasksBeforeFirstRow: longTasks.filter((task) => task.start < firstRowAt),
+      liveMs: liveAt,
+      fetchedBeforeLive: fetched.filter((entry) => entry.startTime <= liveAt),
+      longTasksBeforeLive: longTasks.filter((task) => task.start < liveAt),
       heapUsedBytes: heap.usedSize,
     };
   } finally {
@@ -76,6 +81,26 @@ async function inputToPaint(page, kind, selector, giveInput) {
 }
 
 const tab = (page, name) => page.getByRole('tab', { name, exact: true });
+
+/**
+ * Opens the app in a fresh context, taps the Al-Baqarah row as soon as it shows, before the app is
+ * live, and times the tap to the frame showing the surah's first verse.
+ */
+export async function tapBeforeLive(browser, url) {
+  const { context, page } = await phonePage(browser, installProbe);
+  try {
+    // Not waiting for the page's load: that comes with the app's script.
+    await page.goto(url, { waitUntil: 'commit' });
+    await waitFor(page, () => window.__benchProbe.firstRowAt);
+    const tapped = await inputToPaint(page, 'shown', FIRST_VERSE, () =>
+      page.locator(ROW).nth(1).tap({ noWaitAfter: true }),
+    );
+    const liveAt = await probeValue(page, () => window.__benchProbe.liveAt);
+    return tapped && { ...tapped, liveMs: liveAt };
+  } finally {
+    await context.close();
+  }
+}
 
 async function waitForOneTabScreen(page) {
   await page.locator('.cross-fade-layer').nth(1).waitFor({ state: 'detached' });

@@ -6,6 +6,8 @@ export function installProbe() {
     inputAt: null,
     releasedAt: null,
     firstRowAt: null,
+    // When the build's first screen gave way to the live app (null while it stands, or without one).
+    liveAt: null,
     result: null,
     armed: 0,
     longTasks: [],
@@ -81,6 +83,18 @@ export function installProbe() {
     });
   });
   firstRow.observe(window.document, { childList: true, subtree: true });
+
+  let sawFirstScreen = false;
+  const handOver = new window.MutationObserver(() => {
+    const present = window.document.getElementById('first-screen') !== null;
+    sawFirstScreen ||= present;
+    if (!sawFirstScreen || present) return;
+    handOver.disconnect();
+    afterFrame((at) => {
+      probe.liveAt = at;
+    });
+  });
+  handOver.observe(window.document, { childList: true, subtree: true });
 
   new window.PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {

@@ -7,7 +7,7 @@ import { chromium } from '@playwright/test';
 
 import { findChromium } from '../scripts/chromium.mjs';
 
-import { coldStart, interactions } from './app.mjs';
+import { coldStart, interactions, tapBeforeLive } from './app.mjs';
 import { floorColdStart, warmFloor } from './floor.mjs';
 import { phonePage, profileLine } from './phone.mjs';
 import { markdownTable, textTable } from './report.mjs';
@@ -45,10 +45,12 @@ async function microBenchmarks(browser) {
   }
 }
 
-// App and floor take turns, each going first in every other run, so both meet the same load.
+// App and floor take turns, each going first in every other run, so both meet the same load; a
+// start with a tap before the app is live follows in the same turn.
 async function coldStarts(browser) {
   const starts = [];
   const floors = [];
+  const earlyTaps = [];
   for (let run = 0; run < RUNS; run += 1) {
     const app = () => coldStart(browser, appUrl);
     const floor = () => floorColdStart(browser, floorUrl);
@@ -59,14 +61,17 @@ async function coldStarts(browser) {
       floors.push(await floor());
       starts.push(await app());
     }
+    earlyTaps.push(await tapBeforeLive(browser, appUrl));
   }
   return starts.map((start, run) => ({
     firstRowMs: start.firstRowMs,
+    liveMs: start.liveMs,
     floorMs: floors[run],
+    earlyTap: earlyTaps[run],
     heapUsedBytes: start.heapUsedBytes,
-    longTasksBeforeFirstRow: start.longTasksBeforeFirstRow,
-    surahsFetch: start.fetchedBeforeFirstRow.find((entry) => entry.url.endsWith('surahs.json')),
-    ...firstLoadBytes(appDir, start.fetchedBeforeFirstRow),
+    longTasksBeforeLive: start.longTasksBeforeLive,
+    surahsFetch: start.fetchedBeforeLive.find((entry) => entry.url.endsWith('surahs.json')),
+    ...firstLoadBytes(appDir, start.fetchedBeforeLive),
   }));
 }
 
@@ -106,7 +111,21 @@ function figures(starts, used, micro, warmFloorMs) {
         starts.map((start) => start.floorMs),
       ),
       unit: '×',
-      budget: 1.8,
+      budget: 1.3,
+    },
+    { figure: 'cold start → app live (first screen handed over)', value: of('liveMs'), unit: 'ms' },
+    timed(
+      'tap on a row before the app is live → first verse',
+      starts.map((start) => start.earlyTap),
+    ),
+    {
+      figure: 'tap before the app is live ÷ floor cold start',
+      value: ratios(
+        starts.map((start) => start.earlyTap?.ms ?? null),
+        starts.map((start) => start.floorMs),
+      ),
+      unit: '×',
+      budget: 2,
     },
     timed("Qur'an tab re-entry → rows", used.reentryMs),
     { figure: 'floor: warm reload → first row', value: median(warmFloorMs), unit: 'ms' },
@@ -137,6 +156,12 @@ function figures(starts, used, micro, warmFloorMs) {
       unit: 'frames',
     },
     timed('Quran search keystroke → paint', used.quranSearchKeystrokeMs, 50),
+    {
+      figure: 'Quran search keystroke → paint, slowest',
+      value: slowest(used.quranSearchKeystrokeMs),
+      unit: 'ms',
+      budget: 100,
+    },
     timed('duas search keystroke → paint', used.keystrokeMs, 50),
     {
       figure: 'duas search keystroke → paint, slowest',
@@ -184,16 +209,16 @@ function figures(starts, used, micro, warmFloorMs) {
       unit: 'ms',
       budget: 16.7,
     },
+    { figure: 'main chunk (gzip)', value: mainChunkGzipBytes(appDir) / 1000, unit: 'kB' },
+    // The main chunk and whatever else the app fetched until it was live.
     {
-      figure: 'main chunk (gzip)',
-      value: mainChunkGzipBytes(appDir) / 1000,
+      figure: 'first-load JS, fetched until live (gzip)',
+      value: of('jsGzipBytes') / 1000,
       unit: 'kB',
-      budget: 208,
+      budget: 150,
     },
-    // Past the main chunk, whatever else arrived before the first row (more when the machine is slow).
-    { figure: 'JS fetched before first row (gzip)', value: of('jsGzipBytes') / 1000, unit: 'kB' },
     { figure: 'first load CSS (gzip)', value: of('cssGzipBytes') / 1000, unit: 'kB' },
-    { figure: 'fonts before first row', value: of('fontBytes') / 1000, unit: 'kB' },
+    { figure: 'fonts until live', value: of('fontBytes') / 1000, unit: 'kB' },
     { figure: "JS heap, Qur'an tab loaded", value: of('heapUsedBytes') / 1e6, unit: 'MB' },
   ];
 }

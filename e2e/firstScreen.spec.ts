@@ -146,6 +146,6 @@ test.describe('the first screen is left out', () => {
     await page.route(mainScript, (route) => route.abort());
     await page.goto('/');
     await expect(page.locator('#root')).toBeAttached();
-    await expect(firstScreen(page)).toBeHidden();
+    await expect(firstScreen(page)).toHaveCount(0);
   });
 });

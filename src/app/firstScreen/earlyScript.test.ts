@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { startFirstScreen } from './earlyScript';
 import type { EarlyScriptSettings } from './earlyScript';
@@ -7,8 +7,8 @@ import type { EarlyScriptSettings } from './earlyScript';
 const settings: EarlyScriptSettings = {
   homePath: '/',
   storageKeys: ['CapacitorStorage.lastRead', 'CapacitorStorage.readingPlan'],
+  templateId: 'first-screen-template',
   screenId: 'first-screen',
-  shownClass: 'first-screen-shown',
 };
 
 interface Case {
@@ -40,8 +40,20 @@ function fakeWindow({
   } as unknown as Window;
 }
 
+const page = `
+  <template id="first-screen-template">
+    <div id="first-screen">
+      <button data-live=".a"><span class="inner">A</span></button>
+      <button data-live=".b">B</button>
+    </div>
+  </template>
+  <button class="outside" data-live=".c">C</button>`;
+
+beforeEach(() => {
+  document.body.innerHTML = page;
+});
+
 afterEach(() => {
-  document.documentElement.className = '';
   document.body.innerHTML = '';
 });
 
@@ -60,16 +72,12 @@ describe('the early script', () => {
     { name: 'when storage cannot be read', storageFails: true, shown: false },
   ])('shows the first screen $name: $shown', (test) => {
     startFirstScreen(settings, fakeWindow(test));
-    expect(document.documentElement.classList.contains('first-screen-shown')).toBe(test.shown);
+    expect(document.getElementById('first-screen') !== null).toBe(test.shown);
+    // Shown or not, no copy is left behind for anything to find.
+    expect(document.getElementById('first-screen-template')).toBeNull();
   });
 
   it('keeps the last tap on the first screen, and none made elsewhere', () => {
-    document.body.innerHTML = `
-      <div id="first-screen">
-        <button data-live=".a"><span class="inner">A</span></button>
-        <button data-live=".b">B</button>
-      </div>
-      <button class="outside" data-live=".c">C</button>`;
     startFirstScreen(settings, fakeWindow({ name: 'home', shown: true }));
     const screen = document.getElementById('first-screen')!;
     document.querySelector<HTMLElement>('.inner')!.click();

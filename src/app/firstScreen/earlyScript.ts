@@ -4,8 +4,9 @@ export interface EarlyScriptSettings {
   homePath: string;
   /** Stored entries that change the first view; with any of them kept, the app draws it alone. */
   storageKeys: readonly string[];
+  /** The template holding the first screen, which the script follows in the page. */
+  templateId: string;
   screenId: string;
-  shownClass: string;
 }
 
 interface CapacitorGlobal {
@@ -13,11 +14,15 @@ interface CapacitorGlobal {
 }
 
 /**
- * Run before the page is drawn: shows the build's first screen when it is what the app is about to
- * draw, and keeps the last tap on it for the live app to carry out. Written without imports or
- * outer names, as the build writes its text out as a script of its own.
+ * Run as the page is read, before anything is drawn: puts the build's first screen into the page
+ * when it is what the app is about to draw, and otherwise drops it, and keeps the last tap on it for
+ * the live app to carry out. Written without imports or outer names, as the build writes its text
+ * out as a script of its own.
  */
 export function startFirstScreen(settings: EarlyScriptSettings, win: Window): void {
+  const { document } = win;
+  const template = document.getElementById(settings.templateId) as HTMLTemplateElement | null;
+  if (template === null) return;
   let shown = false;
   try {
     // The shells keep their entries natively, out of reach before the app runs.
@@ -29,9 +34,11 @@ export function startFirstScreen(settings: EarlyScriptSettings, win: Window): vo
   } catch {
     shown = false;
   }
-  if (!shown) return;
-  const { document } = win;
-  document.documentElement.classList.add(settings.shownClass);
+  if (!shown) {
+    template.remove();
+    return;
+  }
+  template.replaceWith(template.content);
   document.addEventListener(
     'click',
     (event) => {

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 
 import surahsFile from '../../../public/assets/surahs.json?raw';
 
-import { FIRST_SCREEN_ROWS, firstScreenMarkup } from './firstScreenContent';
+import { FIRST_SCREEN_ROWS, firstScreenTemplate } from './firstScreenContent';
 import type { SurahHeading } from './staticHome';
 
 const surahs = JSON.parse(surahsFile) as SurahHeading[];
@@ -11,7 +11,9 @@ const surahs = JSON.parse(surahsFile) as SurahHeading[];
 function parsed(markup: string): HTMLElement {
   const holder = document.createElement('div');
   holder.innerHTML = markup;
-  return holder;
+  const screen = holder.querySelector('template')!.content.firstElementChild as HTMLElement;
+  expect(screen.id).toBe('first-screen');
+  return screen;
 }
 
 const texts = (screen: HTMLElement, selector: string) =>
@@ -19,7 +21,7 @@ const texts = (screen: HTMLElement, selector: string) =>
 
 describe('the first screen the build writes', () => {
   it("draws the first surahs' rows as the data file has them", () => {
-    const screen = parsed(firstScreenMarkup(surahs));
+    const screen = parsed(firstScreenTemplate(surahs));
     const first = surahs.slice(0, FIRST_SCREEN_ROWS);
     expect(texts(screen, '.surah-badge')).toEqual(first.map((surah) => String(surah.number)));
     expect(texts(screen, '.surah-title')).toEqual(first.map((surah) => surah.englishName));
@@ -34,14 +36,14 @@ describe('the first screen the build writes', () => {
       englishName: `<img src=x onerror="1">&'`,
       englishNameTranslation: '</ul>',
     };
-    const screen = parsed(firstScreenMarkup([odd]));
+    const screen = parsed(firstScreenTemplate([odd]));
     expect(screen.querySelector('img')).toBeNull();
     expect(texts(screen, '.surah-title')).toEqual([odd.englishName]);
     expect(texts(screen, '.surah-subtitle')).toEqual(['</ul>']);
   });
 
   it('shows the Qur’an tab chosen among the five, and the default reading style', () => {
-    const screen = parsed(firstScreenMarkup(surahs));
+    const screen = parsed(firstScreenTemplate(surahs));
     const tabs = [...screen.querySelectorAll('[role="tab"]')];
     expect(tabs.map((tab) => tab.textContent)).toEqual([
       "Qur'an",
@@ -66,7 +68,7 @@ describe('the first screen the build writes', () => {
   });
 
   it('names, for everything that can be tapped, its twin in the live app', () => {
-    const screen = parsed(firstScreenMarkup(surahs));
+    const screen = parsed(firstScreenTemplate(surahs));
     const tappable = [...screen.querySelectorAll('button, input')];
     expect(tappable.length).toBe(FIRST_SCREEN_ROWS + 12);
     for (const element of tappable) {

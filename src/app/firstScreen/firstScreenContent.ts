@@ -15,10 +15,21 @@ import type { SurahHeading } from './staticHome';
 /** As many rows as the tallest phone shows. */
 export const FIRST_SCREEN_ROWS = 12;
 
-export const FIRST_SCREEN_SHOWN_CLASS = 'first-screen-shown';
+const TEMPLATE_ID = 'first-screen-template';
 
-/** The first screen's markup, with the rows of the first surahs of the Quran data file. */
-export function firstScreenMarkup(surahs: readonly SurahHeading[]): string {
+/** The early script's file, at the site's root. */
+export const EARLY_SCRIPT_FILE = 'first-screen.js';
+
+/**
+ * What the build puts into the page before the app's root: the first screen, with the rows of the
+ * first surahs of the Quran data file, in a template, which nothing draws or reads until the early
+ * script that follows it puts it in.
+ */
+export function firstScreenTemplate(surahs: readonly SurahHeading[]): string {
+  return `<template id="${TEMPLATE_ID}">${homeMarkup(surahs)}</template><script src="/${EARLY_SCRIPT_FILE}"></script>`;
+}
+
+function homeMarkup(surahs: readonly SurahHeading[]): string {
   return staticHomeMarkup({
     tabs: homeTabFaces,
     surahs: surahs.slice(0, FIRST_SCREEN_ROWS).map((surah) => ({
@@ -41,8 +52,8 @@ export function earlyScriptText(): string {
       quranEntryKeys.readingPlan,
       quranEntryKeys.readingSettings,
     ].map((key) => WEB_STORAGE_PREFIX + key),
+    templateId: TEMPLATE_ID,
     screenId: FIRST_SCREEN_ID,
-    shownClass: FIRST_SCREEN_SHOWN_CLASS,
   };
   return `(${startFirstScreen.toString()})(${JSON.stringify(settings)}, window);\n`;
 }

@@ -43,10 +43,6 @@ function twinOf(root: HTMLElement, selector: string | undefined): HTMLElement | 
 export function handOverFirstScreen(root: HTMLElement): void {
   const screen = document.getElementById(FIRST_SCREEN_ID);
   if (screen === null) return;
-  if (getComputedStyle(screen).display === 'none') {
-    screen.remove();
-    return;
-  }
   root.inert = true;
   root.setAttribute('aria-hidden', 'true');
   void firstScreenComplete()
