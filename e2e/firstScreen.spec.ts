@@ -57,20 +57,26 @@ test.describe('the first screen, before the app is live', () => {
     await expect(page.getByRole('button', { name: 'Settings' })).toHaveCount(2);
   });
 
-  test('gives way to the live app with the same pixels', async ({ page }) => {
-    const release = await openBeforeTheApp(page);
-    // The fonts and the icons as the live screen will have them.
-    await page.evaluate(() => document.fonts.ready);
-    await page.waitForTimeout(300);
-    const before = await page.screenshot();
-    release();
-    await expect(firstScreen(page)).toHaveCount(0);
-    await page.waitForTimeout(300);
-    const after = await page.screenshot();
-    const { differing, total } = await differingPixels(page, before, after);
-    // Anti-aliasing of text and edges only: a shifted row or a missing icon is thousands.
-    expect(differing / total).toBeLessThan(0.002);
-  });
+  for (const textSize of [16, 32]) {
+    test(`gives way to the live app with the same pixels, text at ${textSize} px`, async ({
+      page,
+    }) => {
+      const session = await page.context().newCDPSession(page);
+      await session.send('Page.setFontSizes', { fontSizes: { standard: textSize, fixed: 13 } });
+      const release = await openBeforeTheApp(page);
+      // The fonts and the icons as the live screen will have them.
+      await page.evaluate(() => document.fonts.ready);
+      await page.waitForTimeout(300);
+      const before = await page.screenshot();
+      release();
+      await expect(firstScreen(page)).toHaveCount(0);
+      await page.waitForTimeout(300);
+      const after = await page.screenshot();
+      const { differing, total } = await differingPixels(page, before, after);
+      // Anti-aliasing of text and edges only: a shifted row or a missing icon is thousands.
+      expect(differing / total).toBeLessThan(0.002);
+    });
+  }
 
   test('leaves one copy of the screen to screen readers at a time', async ({ page }) => {
     // The app runs and draws under the first screen while its Quran file is held back.
