@@ -84,19 +84,30 @@ const tab = (page, name) => page.getByRole('tab', { name, exact: true });
 
 /**
  * Opens the app in a fresh context, taps the Al-Baqarah row as soon as it shows, before the app is
- * live, and times the tap to the frame showing the surah's first verse.
+ * live, and times the lifting of the finger to the frame showing the surah's first verse. The tap is
+ * given at the row's place, as a finger would, without waiting for the page to be free to answer.
  */
 export async function tapBeforeLive(browser, url) {
   const { context, page } = await phonePage(browser, installProbe);
   try {
+    await context.addInitScript((verse) => {
+      window.__benchProbe.watchShown(verse, (at) => {
+        window.__benchProbe.earlyVerseAt = at;
+      });
+    }, FIRST_VERSE);
     // Not waiting for the page's load: that comes with the app's script.
     await page.goto(url, { waitUntil: 'commit' });
     await waitFor(page, () => window.__benchProbe.firstRowAt);
-    const tapped = await inputToPaint(page, 'shown', FIRST_VERSE, () =>
-      page.locator(ROW).nth(1).tap({ noWaitAfter: true }),
-    );
-    const liveAt = await probeValue(page, () => window.__benchProbe.liveAt);
-    return tapped && { ...tapped, liveMs: liveAt };
+    const row = await page.locator(ROW).nth(1).boundingBox();
+    await page.touchscreen.tap(row.x + row.width / 2, row.y + row.height / 2);
+    const verseAt = await waitFor(page, () => window.__benchProbe.earlyVerseAt);
+    const { releasedAt, liveAt } = await probeValue(page, () => window.__benchProbe);
+    return {
+      ms: verseAt - releasedAt,
+      releasedAt,
+      liveMs: liveAt,
+      beforeLive: releasedAt < liveAt,
+    };
   } finally {
     await context.close();
   }

@@ -54,6 +54,16 @@ export function installProbe() {
     window.requestAnimationFrame(check);
   };
 
+  /** Calls back with the first frame showing `selector`, however long it takes to come. */
+  probe.watchShown = (selector, done) => {
+    const watch = new window.MutationObserver(() => {
+      if (window.document.querySelector(selector) === null) return;
+      watch.disconnect();
+      whenShown(selector, done);
+    });
+    watch.observe(window.document, { childList: true, subtree: true });
+  };
+
   // Text typed without a key press (as letters beyond the keyboard layout are) starts at beforeinput.
   for (const type of ['pointerdown', 'touchstart', 'mousedown', 'keydown', 'beforeinput']) {
     window.addEventListener(

@@ -115,7 +115,9 @@ function figures(starts, used, micro, warmFloorMs) {
     },
     { figure: 'cold start → app live (first screen handed over)', value: of('liveMs'), unit: 'ms' },
     timed(
-      'tap on a row before the app is live → first verse',
+      `tap on a row before the app is live → first verse (${
+        starts.filter((start) => start.earlyTap?.beforeLive).length
+      } of ${starts.length} taps before it was live)`,
       starts.map((start) => start.earlyTap),
     ),
     {
