@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
-import { noteFirstScreenDrawn } from '../ui/firstScreen';
+import { noteFirstScreenComplete, noteFirstScreenDrawn } from '../ui/firstScreen';
 
 import { homeTabs } from './tabs';
 
@@ -12,6 +12,7 @@ const listeners = new Set<() => void>();
 export function selectTab(index: number): void {
   if (index === selected) return;
   noteFirstScreenDrawn();
+  noteFirstScreenComplete();
   homeTabs[index]?.prepare?.();
   selected = index;
   for (const listener of listeners) listener();

@@ -5,22 +5,34 @@ import './firstScreen.css';
 import { FIRST_SCREEN_ID } from './staticHome';
 
 const shownOptions = { opacityProperty: true, visibilityProperty: true };
+const shown = (element: Element | null) => element?.checkVisibility(shownOptions) === true;
 
-/** True once the live home screen would paint what the first screen shows: rows and icons. */
+/**
+ * True once the live app would paint what the first screen shows, rows and icons, or has moved on
+ * to something else: another tab, or a page in front.
+ */
 export function liveScreenDrawn(root: HTMLElement): boolean {
-  const shown =
-    root.querySelector('.islamic-home .surah-row') ??
-    root.querySelector('.islamic-home .load-state');
-  if (shown === null || !shown.checkVisibility(shownOptions)) return false;
+  const home = root.querySelector('.islamic-home');
+  if (!shown(home)) return [...root.querySelectorAll('.ion-page')].some(shown);
+  if (home!.querySelector('ion-tab-button.tab-selected')?.id !== 'tab-button-quran') return true;
+  const content = home!.querySelector('.surah-row') ?? home!.querySelector('.load-state');
+  if (!shown(content)) return false;
   // Icons fill in their own shadow trees a moment after they are made.
-  return [...root.querySelectorAll('.islamic-home ion-icon')].every(
+  return [...home!.querySelectorAll('ion-icon')].every(
     (icon) => icon.shadowRoot?.querySelector('svg') != null,
   );
 }
 
+// However the start goes, the first screen does not stand in front of the app for longer.
+const LONGEST_WAIT_MS = 10_000;
+
 function whenDrawn(root: HTMLElement): Promise<void> {
+  const givenUpAt = performance.now() + LONGEST_WAIT_MS;
   return new Promise((resolve) => {
-    const check = () => (liveScreenDrawn(root) ? resolve() : requestAnimationFrame(check));
+    const check = () =>
+      liveScreenDrawn(root) || performance.now() > givenUpAt
+        ? resolve()
+        : requestAnimationFrame(check);
     requestAnimationFrame(check);
   });
 }
