@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 
+import AxeBuilder from '@axe-core/playwright';
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
@@ -77,6 +78,14 @@ test.describe('the first screen, before the app is live', () => {
       expect(differing / total).toBeLessThan(0.002);
     });
   }
+
+  test('has no accessibility violation', async ({ page }) => {
+    await openBeforeTheApp(page);
+    const { violations } = await new AxeBuilder({ page })
+      .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'])
+      .analyze();
+    expect(violations.map(({ id, nodes }) => ({ id, nodes: nodes.length }))).toEqual([]);
+  });
 
   test('leaves one copy of the screen to screen readers at a time', async ({ page }) => {
     // The app runs and draws under the first screen while its Quran file is held back.
