@@ -119,8 +119,8 @@ export default defineConfig({
         // each component module only defines a class, registered when a screen first uses it.
         moduleSideEffects: (id) =>
           !/node_modules\/@ionic\/(core\/components|react\/dist)\//.test(id),
-        // Ionic React makes its routing components with these at its top level; a component no
-        // screen draws (the nav, the tabs) then leaves with its element.
+        // Ionic React makes its routing components with these at its top level; one no screen
+        // draws (the nav) then leaves with its element.
         manualPureFunctions: ['createForwardRef', 'createReactComponent'],
       },
     },

@@ -77,6 +77,7 @@ export function ChoiceMenu({ name, choices, value, onChoose, disabled = false }:
           className="choice-menu-popover"
           htmlAttributes={{ role: 'dialog', 'aria-label': name }}
         >
+          {/* Ionic takes a first child of this class as the content, as Ionic React hands it. */}
           {mounted && (
             <div className="ion-delegate-host">
               <div className="choice-menu-options" role="listbox" aria-label={name}>
