@@ -122,6 +122,9 @@ export default defineConfig({
         // each component module only defines a class, registered when a screen first uses it.
         moduleSideEffects: (id) =>
           !/node_modules\/@ionic\/(core\/components|react\/dist)\//.test(id),
+        // Ionic React makes its routing components with these at its top level; one no screen
+        // draws (the nav) then leaves with its element.
+        manualPureFunctions: ['createForwardRef', 'createReactComponent'],
       },
     },
   },
