@@ -1,6 +1,7 @@
-import { IonContent, IonPage, useIonViewDidEnter } from '@ionic/react';
+import { IonPage, useIonViewDidEnter } from '@ionic/react';
 import { lazy, Suspense, useState } from 'react';
 
+import { PageContent } from '../ui/PageContent';
 import { TitleBar } from '../ui/TitleBar';
 
 // The page itself must be there when Ionic's transition starts; what it holds comes after.
@@ -18,11 +19,11 @@ export function LocationScreen() {
   return (
     <IonPage>
       <TitleBar level={1} title="Location" withBack />
-      <IonContent>
+      <PageContent>
         <Suspense fallback={null}>
           <LocationChoices entered={entered} />
         </Suspense>
-      </IonContent>
+      </PageContent>
     </IonPage>
   );
 }

@@ -1,6 +1,7 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonPage } from '@ionic/react';
 import type { ReactNode } from 'react';
 
+import { PageContent } from '../ui/PageContent';
 import { TitleBar } from '../ui/TitleBar';
 
 import './settingsScreen.css';
@@ -14,7 +15,7 @@ export function SettingsScreen({ sections }: SettingsScreenProps) {
   return (
     <IonPage>
       <TitleBar level={1} title="Settings" withBack />
-      <IonContent className="settings-content">{sections}</IonContent>
+      <PageContent className="settings-content">{sections}</PageContent>
     </IonPage>
   );
 }

@@ -1,10 +1,12 @@
+import { defineCustomElement, IonIcon as IonIconElement } from '@ionic/core/components/ion-icon.js';
 import { createComponent } from '@stencil/react-output-target/runtime';
-import { defineCustomElement, IonIcon as IonIconElement } from 'ionicons/components/ion-icon.js';
 import React from 'react';
 
 /**
- * The ionicons element, made here rather than taken from @ionic/react, whose icon reads the
- * router's context for nothing and is drawn anew with every navigation, wherever it stands.
+ * The icon element, made here rather than taken from @ionic/react, whose icon reads the router's
+ * context for nothing and is drawn anew with every navigation, wherever it stands. It is Ionic's own
+ * copy of the ionicons element: the back button brings that one anyway, and the ionicons package's
+ * would come with a second component runtime.
  */
 export const Icon = createComponent({
   tagName: 'ion-icon',

@@ -1,5 +1,3 @@
-import { IonCheckbox } from '@ionic/react';
-
 import { usePlace } from '../../location/usePlace';
 import { useStoredEntry } from '../../platform/useStoredEntry';
 import { StoredEntryNotices } from '../../ui/StoredEntryNotices';
@@ -11,6 +9,7 @@ import { prayerNamed } from '../prayers';
 import { PrayerTimesCard } from '../times/PrayerTimesCard';
 import { usePrayerDay } from '../times/usePrayerDay';
 
+import { Checkbox } from './Checkbox';
 import './namazTrackerScreen.css';
 import { usePrayerChecklist } from './usePrayerChecklist';
 
@@ -45,7 +44,7 @@ export function NamazTrackerScreen() {
             return (
               <li key={name} className="namaz-card">
                 {/* The whole row is the checkbox's label, one target; its name stays the prayer's. */}
-                <IonCheckbox
+                <Checkbox
                   className="namaz-check"
                   aria-label={name}
                   checked={prayed}
@@ -65,7 +64,7 @@ export function NamazTrackerScreen() {
                       </>
                     )}
                   </span>
-                </IonCheckbox>
+                </Checkbox>
               </li>
             );
           })}

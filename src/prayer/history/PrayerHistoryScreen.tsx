@@ -1,10 +1,11 @@
-import { IonButton, IonContent, IonPage } from '@ionic/react';
+import { IonButton, IonPage } from '@ionic/react';
 import { chevronBack, chevronForward } from 'ionicons/icons';
 import { useMemo, useState } from 'react';
 
 import { dayOfKey } from '../../platform/localDay';
 import { useLocalDay } from '../../platform/useLocalDay';
 import { Icon } from '../../ui/Icon';
+import { PageContent } from '../../ui/PageContent';
 import { TitleBar } from '../../ui/TitleBar';
 import { monthMoved, monthOf, monthsFrom, monthTitle } from '../days/calendar';
 
@@ -28,7 +29,7 @@ export function PrayerHistoryScreen() {
   return (
     <IonPage>
       <TitleBar level={1} title="Prayer history" withBack />
-      <IonContent className="prayer-history-content">
+      <PageContent className="prayer-history-content">
         {ready && <p className="prayer-streak">{streakText(streak)}</p>}
         <div className="prayer-month-bar">
           <IonButton
@@ -58,7 +59,7 @@ export function PrayerHistoryScreen() {
             labelledBy={MONTH_TITLE_ID}
           />
         )}
-      </IonContent>
+      </PageContent>
     </IonPage>
   );
 }

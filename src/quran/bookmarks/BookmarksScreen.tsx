@@ -1,8 +1,9 @@
-import { IonContent, IonPage, useIonRouter } from '@ionic/react';
+import { IonPage, useIonRouter } from '@ionic/react';
 import { useEffect, useMemo } from 'react';
 
 import { whenIdle } from '../../platform/idle';
 import { useStoredEntry } from '../../platform/useStoredEntry';
+import { PageContent } from '../../ui/PageContent';
 import { paths } from '../../ui/paths';
 import { StoredEntryNotices } from '../../ui/StoredEntryNotices';
 import { TitleBar } from '../../ui/TitleBar';
@@ -61,7 +62,7 @@ export function BookmarksScreen({ surahs, translation }: BookmarksScreenProps) {
   return (
     <IonPage>
       <TitleBar level={1} title="Bookmarks" withBack />
-      <IonContent className="bookmarks-content">
+      <PageContent className="bookmarks-content">
         <StoredEntryNotices
           unreadable={
             unreadable ? 'Some of your saved bookmarks could not be read; a copy was kept.' : null
@@ -106,7 +107,7 @@ export function BookmarksScreen({ surahs, translation }: BookmarksScreenProps) {
             </li>
           ))}
         </ul>
-      </IonContent>
+      </PageContent>
     </IonPage>
   );
 }

@@ -1,7 +1,8 @@
-import { IonContent, IonPage, useIonRouter } from '@ionic/react';
+import { IonPage, useIonRouter } from '@ionic/react';
 import { useId } from 'react';
 import type { ReactNode } from 'react';
 
+import { PageContent } from '../../ui/PageContent';
 import { paths } from '../../ui/paths';
 import { StoredEntryNotices } from '../../ui/StoredEntryNotices';
 import { TitleBar } from '../../ui/TitleBar';
@@ -26,7 +27,7 @@ export function ReadingPlanScreen({ surahs }: { surahs: readonly Surah[] }) {
   return (
     <IonPage>
       <TitleBar level={1} title="Reading plan" withBack />
-      <IonContent className="plan-content">
+      <PageContent className="plan-content">
         <StoredEntryNotices
           unreadable={plan.unreadable ? UNREADABLE_PLAN : null}
           saveFailed={plan.saveFailed}
@@ -53,7 +54,7 @@ export function ReadingPlanScreen({ surahs }: { surahs: readonly Surah[] }) {
         <PlanSection title="Reminder">
           <ReadingReminderSettings />
         </PlanSection>
-      </IonContent>
+      </PageContent>
     </IonPage>
   );
 }
