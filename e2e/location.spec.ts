@@ -108,6 +108,8 @@ test.describe('location page', () => {
     await expect(pageTitle(page, 'Location')).toBeVisible();
     await expect(page).toHaveURL('/location');
     await expect(page.getByText('No location is set yet.')).toBeVisible();
+    // The settings page keeps its own Back until the push has ended.
+    await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(1);
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(pageTitle(page, 'Settings')).toBeVisible();
     await expect(page).toHaveURL('/settings');
