@@ -1,5 +1,5 @@
 import { useIonRouter } from '@ionic/react';
-import { Fragment, memo, useCallback, useLayoutEffect, useRef } from 'react';
+import { Fragment, memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { paths } from '../../ui/paths';
 import { DESIGN_REM_PX, pxPerRem, rem } from '../../ui/rem';
@@ -24,6 +24,13 @@ interface SearchResultsProps {
 // In px of the design, as rem on the page.
 const ROW_HEIGHTS = { surah: 74, translation: 118, arabic: 132 } as const;
 const ITEM_PADDING = 8;
+const OVERSCAN = 1;
+
+/** As many rows as the list could build at once: a screenful of the shortest rows and those beyond. */
+export function rowsFillingScreen(): number {
+  const shortest = (ROW_HEIGHTS.surah + ITEM_PADDING) * (pxPerRem() / DESIGN_REM_PX);
+  return Math.ceil(window.innerHeight / shortest) + 2 * OVERSCAN;
+}
 
 function rowKind(hit: SearchHit): keyof typeof ROW_HEIGHTS {
   if (hit.kind === 'surah') return 'surah';
@@ -53,45 +60,50 @@ export function SearchResults({ search, found }: SearchResultsProps) {
   // The rows stay and take the new query's hits, which start again from the top of the list.
   const scroller = useRef<HTMLElement | null>(null);
   useLayoutEffect(() => scroller.current?.scrollTo({ top: 0 }), [found.query]);
+  // While the hits are still being counted, the line keeps the last count.
+  const [count, setCount] = useState('');
+  const known = !found.searched ? '' : found.complete ? countLine(found) : count;
+  if (known !== count) setCount(known);
 
-  if (!found.searched) {
-    return (
-      <p className="search-hint">
-        Type a reference such as 2:255, Al-Kahf{'\u00a0'}10, juz{'\u00a0'}3 or page{'\u00a0'}50, or
-        words of the translation or the Arabic.
-      </p>
-    );
-  }
   const scale = pxPerRem() / DESIGN_REM_PX;
+  // The list stays while there is nothing to show, empty and out of sight, so that the first
+  // keystroke after the hint does not have to build it.
   return (
     <>
-      <p className="search-count" role="status">
-        {countLine(found)}
-      </p>
-      {found.hits.length > 0 && (
-        <div
-          className="search-results-frame"
-          onScrollCapture={(event) => {
-            scroller.current = event.target as HTMLElement;
-          }}
-        >
-          <VirtualList
-            as="ul"
-            className="search-results"
-            itemClassName="search-results-item"
-            aria-label="Results"
-            items={found.hits}
-            itemKey={keyByPosition}
-            estimateSize={(index) =>
-              (ROW_HEIGHTS[rowKind(found.hits[index]!)] + ITEM_PADDING) * scale
-            }
-            overscan={1}
-            renderItem={(hit) => (
-              <ResultRow hit={hit} search={search} found={found} onOpen={open} />
-            )}
-          />
-        </div>
+      {found.searched ? (
+        <p className="search-count" role="status">
+          {known || '\u00a0'}
+        </p>
+      ) : (
+        <p className="search-hint">
+          Type a reference such as 2:255, Al-Kahf{'\u00a0'}10, juz{'\u00a0'}3 or page{'\u00a0'}50,
+          or words of the translation or the Arabic.
+        </p>
       )}
+      <div
+        className={
+          found.hits.length > 0
+            ? 'search-results-frame'
+            : 'search-results-frame search-results-none'
+        }
+        onScrollCapture={(event) => {
+          scroller.current = event.target as HTMLElement;
+        }}
+      >
+        <VirtualList
+          as="ul"
+          className="search-results"
+          itemClassName="search-results-item"
+          aria-label="Results"
+          items={found.hits}
+          itemKey={keyByPosition}
+          estimateSize={(index) =>
+            (ROW_HEIGHTS[rowKind(found.hits[index]!)] + ITEM_PADDING) * scale
+          }
+          overscan={OVERSCAN}
+          renderItem={(hit) => <ResultRow hit={hit} search={search} found={found} onOpen={open} />}
+        />
+      </div>
     </>
   );
 }
