@@ -226,13 +226,14 @@ export class QuranSearch {
     }
     const surahCount = references.filter((found) => found.numberInSurah === undefined).length;
     const textLimit = Math.max(0, limit - hits.length);
-    const byText = terms.length > 0 ? this.foundByText(language, terms, textLimit) : [];
-    hits.push(...byText);
+    // One hit more than shown tells whether any is left out.
+    const byText = terms.length > 0 ? this.foundByText(language, terms, textLimit + 1) : [];
+    hits.push(...byText.slice(0, textLimit));
     return {
       query,
       searched: references.length > 0 || terms.length > 0,
       hits,
-      complete: terms.length === 0 || byText.length < textLimit,
+      complete: byText.length <= textLimit,
       surahCount,
       verseCount: hits.length - surahCount,
       language,
