@@ -65,9 +65,13 @@ export function SearchResults({ search, found }: SearchResultsProps) {
   const known = !found.searched ? '' : found.complete ? countLine(found) : count;
   if (known !== count) setCount(known);
 
+  // While nothing is found the list stays out of sight with the last hits, so that the next
+  // keystroke only changes the text of rows already built.
+  const [listed, setListed] = useState(found);
+  const shown = found.hits.length > 0;
+  if (shown && listed !== found) setListed(found);
+  const list = shown ? found : listed;
   const scale = pxPerRem() / DESIGN_REM_PX;
-  // The list stays while there is nothing to show, empty and out of sight, so that the first
-  // keystroke after the hint does not have to build it.
   return (
     <>
       {found.searched ? (
@@ -81,11 +85,7 @@ export function SearchResults({ search, found }: SearchResultsProps) {
         </p>
       )}
       <div
-        className={
-          found.hits.length > 0
-            ? 'search-results-frame'
-            : 'search-results-frame search-results-none'
-        }
+        className={shown ? 'search-results-frame' : 'search-results-frame search-results-none'}
         onScrollCapture={(event) => {
           scroller.current = event.target as HTMLElement;
         }}
@@ -95,13 +95,11 @@ export function SearchResults({ search, found }: SearchResultsProps) {
           className="search-results"
           itemClassName="search-results-item"
           aria-label="Results"
-          items={found.hits}
+          items={list.hits}
           itemKey={keyByPosition}
-          estimateSize={(index) =>
-            (ROW_HEIGHTS[rowKind(found.hits[index]!)] + ITEM_PADDING) * scale
-          }
+          estimateSize={(index) => (ROW_HEIGHTS[rowKind(list.hits[index]!)] + ITEM_PADDING) * scale}
           overscan={OVERSCAN}
-          renderItem={(hit) => <ResultRow hit={hit} search={search} found={found} onOpen={open} />}
+          renderItem={(hit) => <ResultRow hit={hit} search={search} found={list} onOpen={open} />}
         />
       </div>
     </>
