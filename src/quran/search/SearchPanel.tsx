@@ -1,5 +1,5 @@
 import { useIonViewWillEnter } from '@ionic/react';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { afterPaint } from '../../ui/afterPaint';
 import { paths } from '../../ui/paths';
@@ -8,9 +8,9 @@ import { SearchField } from '../../ui/SearchField';
 import type { Surah } from '../text/surah';
 import type { TranslationLanguage } from '../text/translations';
 
-import { quranSearchOf } from './searchIndex';
-import { rowsFillingScreen, SearchResults } from './SearchResults';
-import { useFound } from './useFound';
+import { SearchHint } from './SearchHint';
+import { SearchResults } from './SearchResults';
+import { useQuranSearch } from './useQuranSearch';
 import './searchPanel.css';
 
 interface SearchPanelProps {
@@ -20,10 +20,8 @@ interface SearchPanelProps {
 }
 
 export function SearchPanel({ surahs, translation, initialQuery }: SearchPanelProps) {
-  const search = useMemo(() => quranSearchOf(surahs, translation), [surahs, translation]);
   const [query, setQuery] = useState(initialQuery);
-  const [firstCount] = useState(rowsFillingScreen);
-  const found = useFound(search, query, firstCount);
+  const search = useQuranSearch(surahs, translation, query !== '');
   const field = useRef<HTMLInputElement>(null);
   const focus = () => field.current?.focus({ preventScroll: true });
   useEffect(focus, []);
@@ -55,7 +53,7 @@ export function SearchPanel({ surahs, translation, initialQuery }: SearchPanelPr
         value={query}
         onChange={setQuery}
       />
-      <SearchResults search={search} found={found} />
+      {search === null ? <SearchHint /> : <SearchResults search={search} query={query} />}
     </main>
   );
 }

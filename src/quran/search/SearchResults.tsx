@@ -11,12 +11,14 @@ import { verseReference } from '../text/verseText';
 import { excerpt } from './excerpt';
 import type { ExcerptPart } from './excerpt';
 import type { Found, QuranSearch, SearchHit, VerseHit } from './quranSearch';
+import { SearchHint } from './SearchHint';
+import { useFound } from './useFound';
 
 type OpenReading = (surah: Surah, numberInSurah?: number) => void;
 
 interface SearchResultsProps {
   search: QuranSearch;
-  found: Found;
+  query: string;
 }
 
 // Every row of a kind is as tall as the others, its text cut to the lines that fit
@@ -27,7 +29,7 @@ const ITEM_PADDING = 8;
 const OVERSCAN = 1;
 
 /** As many rows as the list could build at once: a screenful of the shortest rows and those beyond. */
-export function rowsFillingScreen(): number {
+function rowsFillingScreen(): number {
   const shortest = (ROW_HEIGHTS.surah + ITEM_PADDING) * (pxPerRem() / DESIGN_REM_PX);
   return Math.ceil(window.innerHeight / shortest) + 2 * OVERSCAN;
 }
@@ -49,7 +51,9 @@ function countLine({ surahCount, verseCount }: Found): string {
     .join(', ');
 }
 
-export function SearchResults({ search, found }: SearchResultsProps) {
+export function SearchResults({ search, query }: SearchResultsProps) {
+  const [firstCount] = useState(rowsFillingScreen);
+  const found = useFound(search, query, firstCount);
   // Only push: the router as a whole changes with every navigation, and the rows would redraw.
   const { push } = useIonRouter();
   const open = useCallback<OpenReading>(
@@ -79,10 +83,7 @@ export function SearchResults({ search, found }: SearchResultsProps) {
           {known || '\u00a0'}
         </p>
       ) : (
-        <p className="search-hint">
-          Type a reference such as 2:255, Al-Kahf{'\u00a0'}10, juz{'\u00a0'}3 or page{'\u00a0'}50,
-          or words of the translation or the Arabic.
-        </p>
+        <SearchHint />
       )}
       <div
         className={shown ? 'search-results-frame' : 'search-results-frame search-results-none'}

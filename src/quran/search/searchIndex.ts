@@ -5,6 +5,14 @@ import { QuranSearch } from './quranSearch';
 
 const made = new WeakMap<readonly Surah[], Map<string, QuranSearch>>();
 
+/** The search over these surahs if it has been made. */
+export function madeQuranSearch(
+  surahs: readonly Surah[],
+  translation: TranslationLanguage,
+): QuranSearch | undefined {
+  return made.get(surahs)?.get(translation.code);
+}
+
 /** The search over these surahs, made the first time it is asked for and kept while they are. */
 export function quranSearchOf(
   surahs: readonly Surah[],
