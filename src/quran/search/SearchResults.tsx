@@ -1,5 +1,5 @@
 import { useIonRouter } from '@ionic/react';
-import { Fragment, memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { Fragment, memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { paths } from '../../ui/paths';
 import { DESIGN_REM_PX, pxPerRem, rem } from '../../ui/rem';
@@ -54,6 +54,11 @@ function countLine({ surahCount, verseCount }: Found): string {
 export function SearchResults({ search, query }: SearchResultsProps) {
   const [firstCount] = useState(rowsFillingScreen);
   const found = useFound(search, query, firstCount);
+  // The count and the references use weights of Nunito that other screens may not have needed:
+  // fetched now, they do not change the first rows' font a moment after the first keystroke.
+  useEffect(() => {
+    for (const weight of [600, 700]) void document.fonts.load(`${weight} 1rem Nunito`);
+  }, []);
   // Only push: the router as a whole changes with every navigation, and the rows would redraw.
   const { push } = useIonRouter();
   const open = useCallback<OpenReading>(
