@@ -76,10 +76,10 @@ export function SearchResults({ search, query }: SearchResultsProps) {
 
   // While nothing is found the list stays out of sight with the last hits, so that the next
   // keystroke only changes the text of rows already built.
-  const [listed, setListed] = useState(found);
+  const [listed, setListed] = useState({ search, found });
   const shown = found.hits.length > 0;
-  if (shown && listed !== found) setListed(found);
-  const list = shown ? found : listed;
+  if (shown && listed.found !== found) setListed({ search, found });
+  const list = shown || listed.search !== search ? found : listed.found;
   const scale = pxPerRem() / DESIGN_REM_PX;
   return (
     <>

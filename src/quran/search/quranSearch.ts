@@ -131,7 +131,7 @@ function lineFinder(
   };
 }
 
-/** The first `limit` lines that hold every term, each line as its finder has it, in order. */
+/** The first `limit` lines that every finder gives, in order. */
 function linesWithAll(finders: readonly ((from: number) => number)[], limit: number): number[] {
   const lines: number[] = [];
   let line = 0;
