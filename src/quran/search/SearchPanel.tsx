@@ -1,14 +1,16 @@
 import { useIonViewWillEnter } from '@ionic/react';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
+import { afterPaint } from '../../ui/afterPaint';
 import { paths } from '../../ui/paths';
 import { replaceAddress } from '../../ui/replaceAddress';
 import { SearchField } from '../../ui/SearchField';
 import type { Surah } from '../text/surah';
 import type { TranslationLanguage } from '../text/translations';
 
-import { QuranSearch } from './quranSearch';
+import { SearchHint } from './SearchHint';
 import { SearchResults } from './SearchResults';
+import { useQuranSearch } from './useQuranSearch';
 import './searchPanel.css';
 
 interface SearchPanelProps {
@@ -18,14 +20,22 @@ interface SearchPanelProps {
 }
 
 export function SearchPanel({ surahs, translation, initialQuery }: SearchPanelProps) {
-  const search = useMemo(() => new QuranSearch(surahs, translation), [surahs, translation]);
   const [query, setQuery] = useState(initialQuery);
-  const found = useMemo(() => search.find(query), [search, query]);
+  const search = useQuranSearch(surahs, translation, query !== '');
   const field = useRef<HTMLInputElement>(null);
   const focus = () => field.current?.focus({ preventScroll: true });
   useEffect(focus, []);
-  // The address holds the query, so a reload shows the same results.
-  useEffect(() => replaceAddress(paths.search.href(query)), [query]);
+  // The address holds the query, so a reload shows the same results. Written once the results
+  // are on screen, as long as the page is still the one in the address.
+  useEffect(
+    () =>
+      afterPaint(() => {
+        if (window.location.pathname === paths.search.pattern) {
+          replaceAddress(paths.search.href(query));
+        }
+      }),
+    [query],
+  );
   // Ionic keeps the page after Back and shows it again, with its query, on the next visit.
   useIonViewWillEnter(() => {
     focus();
@@ -43,7 +53,7 @@ export function SearchPanel({ surahs, translation, initialQuery }: SearchPanelPr
         value={query}
         onChange={setQuery}
       />
-      <SearchResults search={search} found={found} />
+      {search === null ? <SearchHint /> : <SearchResults search={search} query={query} />}
     </main>
   );
 }

@@ -1,5 +1,5 @@
 import { useIonRouter } from '@ionic/react';
-import { Fragment, memo, useCallback, useLayoutEffect, useRef } from 'react';
+import { Fragment, memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { paths } from '../../ui/paths';
 import { DESIGN_REM_PX, pxPerRem, rem } from '../../ui/rem';
@@ -11,12 +11,14 @@ import { verseReference } from '../text/verseText';
 import { excerpt } from './excerpt';
 import type { ExcerptPart } from './excerpt';
 import type { Found, QuranSearch, SearchHit, VerseHit } from './quranSearch';
+import { SearchHint } from './SearchHint';
+import { useFound } from './useFound';
 
 type OpenReading = (surah: Surah, numberInSurah?: number) => void;
 
 interface SearchResultsProps {
   search: QuranSearch;
-  found: Found;
+  query: string;
 }
 
 // Every row of a kind is as tall as the others, its text cut to the lines that fit
@@ -24,6 +26,13 @@ interface SearchResultsProps {
 // In px of the design, as rem on the page.
 const ROW_HEIGHTS = { surah: 74, translation: 118, arabic: 132 } as const;
 const ITEM_PADDING = 8;
+const OVERSCAN = 1;
+
+/** As many rows as the list could build at once: a screenful of the shortest rows and those beyond. */
+function rowsFillingScreen(): number {
+  const shortest = (ROW_HEIGHTS.surah + ITEM_PADDING) * (pxPerRem() / DESIGN_REM_PX);
+  return Math.ceil(window.innerHeight / shortest) + 2 * OVERSCAN;
+}
 
 function rowKind(hit: SearchHit): keyof typeof ROW_HEIGHTS {
   if (hit.kind === 'surah') return 'surah';
@@ -42,7 +51,14 @@ function countLine({ surahCount, verseCount }: Found): string {
     .join(', ');
 }
 
-export function SearchResults({ search, found }: SearchResultsProps) {
+export function SearchResults({ search, query }: SearchResultsProps) {
+  const [firstCount] = useState(rowsFillingScreen);
+  const found = useFound(search, query, firstCount);
+  // The count and the references use weights of Nunito that other screens may not have needed:
+  // fetched now, they do not change the first rows' font a moment after the first keystroke.
+  useEffect(() => {
+    for (const weight of [600, 700]) void document.fonts.load(`${weight} 1rem Nunito`);
+  }, []);
   // Only push: the router as a whole changes with every navigation, and the rows would redraw.
   const { push } = useIonRouter();
   const open = useCallback<OpenReading>(
@@ -53,45 +69,45 @@ export function SearchResults({ search, found }: SearchResultsProps) {
   // The rows stay and take the new query's hits, which start again from the top of the list.
   const scroller = useRef<HTMLElement | null>(null);
   useLayoutEffect(() => scroller.current?.scrollTo({ top: 0 }), [found.query]);
+  // While the hits are still being counted, the line keeps the last count.
+  const [count, setCount] = useState('');
+  const known = !found.searched ? '' : found.complete ? countLine(found) : count;
+  if (known !== count) setCount(known);
 
-  if (!found.searched) {
-    return (
-      <p className="search-hint">
-        Type a reference such as 2:255, Al-Kahf{'\u00a0'}10, juz{'\u00a0'}3 or page{'\u00a0'}50, or
-        words of the translation or the Arabic.
-      </p>
-    );
-  }
+  // While nothing is found the list stays out of sight with the last hits, so that the next
+  // keystroke only changes the text of rows already built.
+  const [listed, setListed] = useState({ search, found });
+  const shown = found.hits.length > 0;
+  if (shown && listed.found !== found) setListed({ search, found });
+  const list = shown || listed.search !== search ? found : listed.found;
   const scale = pxPerRem() / DESIGN_REM_PX;
   return (
     <>
-      <p className="search-count" role="status">
-        {countLine(found)}
-      </p>
-      {found.hits.length > 0 && (
-        <div
-          className="search-results-frame"
-          onScrollCapture={(event) => {
-            scroller.current = event.target as HTMLElement;
-          }}
-        >
-          <VirtualList
-            as="ul"
-            className="search-results"
-            itemClassName="search-results-item"
-            aria-label="Results"
-            items={found.hits}
-            itemKey={keyByPosition}
-            estimateSize={(index) =>
-              (ROW_HEIGHTS[rowKind(found.hits[index]!)] + ITEM_PADDING) * scale
-            }
-            overscan={1}
-            renderItem={(hit) => (
-              <ResultRow hit={hit} search={search} found={found} onOpen={open} />
-            )}
-          />
-        </div>
+      {found.searched ? (
+        <p className="search-count" role="status">
+          {known || '\u00a0'}
+        </p>
+      ) : (
+        <SearchHint />
       )}
+      <div
+        className={shown ? 'search-results-frame' : 'search-results-frame search-results-none'}
+        onScrollCapture={(event) => {
+          scroller.current = event.target as HTMLElement;
+        }}
+      >
+        <VirtualList
+          as="ul"
+          className="search-results"
+          itemClassName="search-results-item"
+          aria-label="Results"
+          items={list.hits}
+          itemKey={keyByPosition}
+          estimateSize={(index) => (ROW_HEIGHTS[rowKind(list.hits[index]!)] + ITEM_PADDING) * scale}
+          overscan={OVERSCAN}
+          renderItem={(hit) => <ResultRow hit={hit} search={search} found={list} onOpen={open} />}
+        />
+      </div>
     </>
   );
 }

@@ -179,3 +179,23 @@ describe('references among the results', () => {
     expect(search.find('   ')).toMatchObject({ searched: false, hits: [] });
   });
 });
+
+describe('a search cut short', () => {
+  it.each([
+    ['one word', 'mercy', 5],
+    ['every word of several', 'the merc', 3],
+    ['a surah named and words', 'Muhammad', 2],
+    ['a juz', 'juz 3', 4],
+    ['a word of the Arabic', 'رحمة', 4],
+    ['as many hits as there are', 'mercy', 143],
+    ['more than there are', 'mercy', 144],
+    ['a reference', '2:255', 1],
+    ['nothing found', 'zzyzx', 5],
+  ])('gives the first hits of %s ("%s", %i) and whether they are all', (_, query, limit) => {
+    const whole = search.find(query);
+    const first = search.find(query, limit);
+    expect(references(first)).toEqual(references(whole).slice(0, limit));
+    expect(first.complete).toBe(whole.hits.length <= limit);
+    expect(whole.complete).toBe(true);
+  });
+});

@@ -51,7 +51,10 @@ export interface Found {
   searched: boolean;
   /** A juz or page and references first, then the verses found by their words in Quran order. */
   hits: readonly SearchHit[];
+  /** Whether `hits` holds every hit, rather than the first ones of a search cut short. */
+  complete: boolean;
   surahCount: number;
+  /** Of `hits`: a search cut short counts only the verses it found. */
   verseCount: number;
   /** A query in Arabic letters (ar) or in the letters of the translation. */
   language: 'translation' | 'ar';
@@ -107,39 +110,43 @@ export function translationTerms(query: string): string[] {
   return [...new Set(words.filter((word) => word !== ''))];
 }
 
-/** The lines of `text` (ending where `starts` says) that hold `term` where `accept` agrees. */
-function linesWith(
+/**
+ * Walks the lines of `text` (ending where `starts` says) that hold `term` where `accept` agrees,
+ * in order: each call gives the first such line at or after `from`, or -1 when none is left.
+ */
+function lineFinder(
   text: string,
   starts: Uint32Array,
   term: string,
   accept: (text: string, at: number) => boolean,
-): number[] {
-  const lines: number[] = [];
-  let line = 0;
-  for (let at = text.indexOf(term); at !== -1;) {
-    while (starts[line + 1]! <= at) line += 1;
-    if (accept(text, at)) {
-      lines.push(line);
-      at = text.indexOf(term, starts[line + 1]);
-    } else {
+): (from: number) => number {
+  return (from) => {
+    let line = from;
+    for (let at = text.indexOf(term, starts[from]); at !== -1;) {
+      while (starts[line + 1]! <= at) line += 1;
+      if (accept(text, at)) return line;
       at = text.indexOf(term, at + 1);
     }
-  }
-  return lines;
+    return -1;
+  };
 }
 
-function bothIn(a: readonly number[], b: readonly number[]): number[] {
-  const both: number[] = [];
-  for (let i = 0, j = 0; i < a.length && j < b.length;) {
-    if (a[i]! < b[j]!) i += 1;
-    else if (a[i]! > b[j]!) j += 1;
-    else {
-      both.push(a[i]!);
-      i += 1;
-      j += 1;
+/** The first `limit` lines that every finder gives, in order. */
+function linesWithAll(finders: readonly ((from: number) => number)[], limit: number): number[] {
+  const lines: number[] = [];
+  let line = 0;
+  while (lines.length < limit) {
+    let agreed = 0;
+    for (let at = 0; agreed < finders.length; at = (at + 1) % finders.length) {
+      const next = finders[at]!(line);
+      if (next === -1) return lines;
+      agreed = next === line ? agreed + 1 : 1;
+      line = next;
     }
+    lines.push(line);
+    line += 1;
   }
-  return both;
+  return lines;
 }
 
 function joinedLines(texts: readonly string[]): { text: string; starts: Uint32Array } {
@@ -201,7 +208,8 @@ export class QuranSearch {
     this.division = divisionFinder(surahs);
   }
 
-  find(query: string): Found {
+  /** The hits of the query, or only the first `limit` of them (more when its references are more). */
+  find(query: string, limit = Infinity): Found {
     const division = this.division(query);
     const references = this.references(query);
     const language = hasArabic(query) ? 'ar' : 'translation';
@@ -217,11 +225,15 @@ export class QuranSearch {
       hits.unshift({ kind: 'verse', verse, foundIn: null, begins: division });
     }
     const surahCount = references.filter((found) => found.numberInSurah === undefined).length;
-    if (terms.length > 0) hits.push(...this.foundByText(language, terms));
+    const textLimit = Math.max(0, limit - hits.length);
+    // One hit more than shown tells whether any is left out.
+    const byText = terms.length > 0 ? this.foundByText(language, terms, textLimit + 1) : [];
+    hits.push(...byText.slice(0, textLimit));
     return {
       query,
       searched: references.length > 0 || terms.length > 0,
       hits,
+      complete: byText.length <= textLimit,
       surahCount,
       verseCount: hits.length - surahCount,
       language,
@@ -264,16 +276,27 @@ export class QuranSearch {
 
   // A query in Arabic letters finds the Arabic, and the translation too when it is in those
   // letters (Urdu); a verse found in both shows its translation.
-  private foundByText(language: 'translation' | 'ar', terms: readonly string[]): VerseHit[] {
+  private foundByText(
+    language: 'translation' | 'ar',
+    terms: readonly string[],
+    limit: number,
+  ): VerseHit[] {
     if (language === 'translation') {
-      return this.linesWithAll(terms).map((line) => this.foundInTranslation[line]!);
+      const { text, starts } = this.translationLines;
+      const finders = terms.map((term) => lineFinder(text, starts, term, this.wordMatch));
+      return linesWithAll(finders, limit).map((line) => this.foundInTranslation[line]!);
     }
-    const inArabic = linesWith(this.arabic.text, this.arabic.starts, terms[0]!, anywhere);
+    const linesOf = ({ text, starts }: FoldedLines) =>
+      linesWithAll([lineFinder(text, starts, terms[0]!, anywhere)], limit);
+    const inArabic = linesOf(this.arabic);
     const folded = this.translationInArabicLetters;
     if (folded === null) return inArabic.map((line) => this.foundInArabic[line]!);
-    const inTranslation = linesWith(folded.text, folded.starts, terms[0]!, anywhere);
+    const inTranslation = linesOf(folded);
     const hits: VerseHit[] = [];
-    for (let i = 0, j = 0; i < inArabic.length || j < inTranslation.length;) {
+    for (
+      let i = 0, j = 0;
+      (i < inArabic.length || j < inTranslation.length) && hits.length < limit;
+    ) {
       const inArabicAt = inArabic[i] ?? Infinity;
       const inTranslationAt = inTranslation[j] ?? Infinity;
       if (inTranslationAt <= inArabicAt) {
@@ -286,16 +309,5 @@ export class QuranSearch {
       }
     }
     return hits;
-  }
-
-  private linesWithAll(terms: readonly string[]): number[] {
-    const { text, starts } = this.translationLines;
-    let lines: number[] | null = null;
-    for (const term of terms) {
-      const found = linesWith(text, starts, term, this.wordMatch);
-      lines = lines === null ? found : bothIn(lines, found);
-      if (lines.length === 0) break;
-    }
-    return lines ?? [];
   }
 }

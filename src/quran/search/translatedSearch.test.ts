@@ -113,6 +113,15 @@ describe('searching a translation', () => {
     expect(marked(search, arabic, fatihah)).toMatchObject({ lang: 'ar', dir: 'rtl' });
   });
 
+  it.each(['رحمان', 'الرحمن الرحيم'])(
+    'gives the Urdu and Arabic hits of "%s" in order when cut short',
+    (query) => {
+      const search = searchOf(urduFile, 'ur');
+      const whole = search.find(query).hits.map(referenceOf);
+      expect(search.find(query, 6).hits.map(referenceOf)).toEqual(whole.slice(0, 6));
+    },
+  );
+
   it('shows a verse asked for by reference in the translation', () => {
     const search = searchOf(frenchFile, 'fr');
     const found = search.find('1:1');
