@@ -20,6 +20,7 @@ import { AyahEntry } from './AyahEntry';
 import { lineStarts } from './lineStarts';
 import { rukuStarts } from './rukuStarts';
 import './surahDetailScreen.css';
+import { usePageShown } from './usePageShown';
 import { useRememberedPlace } from './useRememberedPlace';
 import { useVerseInAddress } from './useVerseInAddress';
 
@@ -44,6 +45,12 @@ export function SurahDetailScreen({ surah, translation, basmala, openAt }: Surah
     const position = surah.ayahs.findIndex((ayah) => ayah.numberInSurah === openAt);
     return position < 0 ? undefined : position;
   });
+  // The rows beyond the viewport are built once the page is on screen.
+  const shown = usePageShown();
+  const [firstViewport] = useState(() => ({
+    width: window.innerWidth,
+    height: window.innerHeight,
+  }));
   const place = useRememberedPlace(surah);
   const keepVerseInAddress = useVerseInAddress(surah);
   const { onTopVerse: rememberTopVerse } = place;
@@ -105,8 +112,9 @@ export function SurahDetailScreen({ surah, translation, basmala, openAt }: Surah
         items={surah.ayahs}
         itemKey={keyByPosition}
         estimateSize={((settings.fontSize * 4 + 60) * pxPerRem()) / DESIGN_REM_PX}
-        overscan={3}
+        overscan={shown ? 3 : 0}
         initialIndex={initialIndex}
+        firstViewport={firstViewport}
         onTopRowChange={onTopVerse}
         renderItem={(ayah, index) => (
           <AyahEntry
