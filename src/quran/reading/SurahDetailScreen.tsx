@@ -13,6 +13,7 @@ import { readingStyle } from '../settings/readingStyle';
 import { useAppSettings } from '../settings/useAppSettings';
 import type { Ayah } from '../text/ayah';
 import type { Surah } from '../text/surah';
+import { translationLine } from '../text/translationLine';
 import type { TranslationLanguage } from '../text/translations';
 import { verseReference, verseShareText } from '../text/verseText';
 
@@ -23,6 +24,7 @@ import './surahDetailScreen.css';
 import { usePageShown } from './usePageShown';
 import { useRememberedPlace } from './useRememberedPlace';
 import { useVerseInAddress } from './useVerseInAddress';
+import { estimatedVerseHeight } from './verseHeight';
 
 const overlays = () => import('./overlays');
 
@@ -51,6 +53,25 @@ export function SurahDetailScreen({ surah, translation, basmala, openAt }: Surah
     width: window.innerWidth,
     height: window.innerHeight,
   }));
+  const estimateSize = useMemo(() => {
+    const remPx = pxPerRem();
+    const box = {
+      textPx: (settings.fontSize * remPx) / DESIGN_REM_PX,
+      remPx,
+      lineWidthPx: firstViewport.width - 2 * remPx,
+    };
+    return (index: number) => {
+      const ayah = surah.ayahs[index]!;
+      const row = {
+        arabic: ayah.text.length,
+        translation: translationLine(surah, ayah).length,
+        basmala: index === 0 && basmala !== null ? basmala.length : 0,
+        rukuAbove: dividers.has(index),
+        juzAbove: juzLines.has(index),
+      };
+      return estimatedVerseHeight(row, box);
+    };
+  }, [settings.fontSize, firstViewport, surah, basmala, dividers, juzLines]);
   const place = useRememberedPlace(surah);
   const keepVerseInAddress = useVerseInAddress(surah);
   const { onTopVerse: rememberTopVerse } = place;
@@ -111,7 +132,7 @@ export function SurahDetailScreen({ surah, translation, basmala, openAt }: Surah
         itemClassName="ayah-entry"
         items={surah.ayahs}
         itemKey={keyByPosition}
-        estimateSize={((settings.fontSize * 4 + 60) * pxPerRem()) / DESIGN_REM_PX}
+        estimateSize={estimateSize}
         overscan={shown ? 3 : 0}
         initialIndex={initialIndex}
         firstViewport={firstViewport}
