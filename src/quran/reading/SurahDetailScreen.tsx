@@ -21,6 +21,7 @@ import { AyahEntry } from './AyahEntry';
 import { lineStarts } from './lineStarts';
 import { rukuStarts } from './rukuStarts';
 import './surahDetailScreen.css';
+import { useLeavingPage } from './useLeavingPage';
 import { usePageShown } from './usePageShown';
 import { useRememberedPlace } from './useRememberedPlace';
 import { useVerseInAddress } from './useVerseInAddress';
@@ -75,12 +76,15 @@ export function SurahDetailScreen({ surah, translation, basmala, openAt }: Surah
   const place = useRememberedPlace(surah);
   const keepVerseInAddress = useVerseInAddress(surah);
   const { onTopVerse: rememberTopVerse } = place;
+  // A page that leaves is hidden, and its list then moves its rows: the place is where it was left.
+  const isLeaving = useLeavingPage();
   const onTopVerse = useCallback(
     (position: number) => {
+      if (isLeaving()) return;
       rememberTopVerse(position);
       keepVerseInAddress(position);
     },
-    [rememberTopVerse, keepVerseInAddress],
+    [isLeaving, rememberTopVerse, keepVerseInAddress],
   );
   const bookmarks = useStoredEntry(bookmarksEntry);
   const marked = useMemo(
