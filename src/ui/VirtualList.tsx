@@ -16,6 +16,11 @@ interface VirtualListProps<Item> {
   overscan: number;
   /** The row the list opens at, its top at the top of the view (or the list at its end). */
   initialIndex?: number;
+  /**
+   * The size the list is taken to have until it has been measured, so that its first render
+   * builds the rows in view rather than a second render once the list has been laid out.
+   */
+  firstViewport?: { width: number; height: number };
   /** Whenever this changes, the list scrolls back to its top. */
   scrollResetKey?: unknown;
   /** Called with the row at the top of the view whenever another row comes there. */
@@ -46,6 +51,7 @@ export function VirtualList<Item>({
   estimateSize,
   overscan,
   initialIndex,
+  firstViewport,
   scrollResetKey,
   onTopRowChange,
   header,
@@ -73,6 +79,7 @@ export function VirtualList<Item>({
     overscan,
     getItemKey,
     scrollMargin: headerSize,
+    initialRect: firstViewport,
     // The first layout already stands at the opening row, so no frame shows the top of the list.
     initialOffset: () => {
       let offset = 0;

@@ -13,6 +13,7 @@ import { readingStyle } from '../settings/readingStyle';
 import { useAppSettings } from '../settings/useAppSettings';
 import type { Ayah } from '../text/ayah';
 import type { Surah } from '../text/surah';
+import { translationLine } from '../text/translationLine';
 import type { TranslationLanguage } from '../text/translations';
 import { verseReference, verseShareText } from '../text/verseText';
 
@@ -20,8 +21,11 @@ import { AyahEntry } from './AyahEntry';
 import { lineStarts } from './lineStarts';
 import { rukuStarts } from './rukuStarts';
 import './surahDetailScreen.css';
+import { useLeavingPage } from './useLeavingPage';
+import { usePageShown } from './usePageShown';
 import { useRememberedPlace } from './useRememberedPlace';
 import { useVerseInAddress } from './useVerseInAddress';
+import { estimatedVerseHeight } from './verseHeight';
 
 const overlays = () => import('./overlays');
 
@@ -44,15 +48,43 @@ export function SurahDetailScreen({ surah, translation, basmala, openAt }: Surah
     const position = surah.ayahs.findIndex((ayah) => ayah.numberInSurah === openAt);
     return position < 0 ? undefined : position;
   });
+  // The rows beyond the viewport are built once the page is on screen.
+  const shown = usePageShown();
+  const [firstViewport] = useState(() => ({
+    width: window.innerWidth,
+    height: window.innerHeight,
+  }));
+  const estimateSize = useMemo(() => {
+    const remPx = pxPerRem();
+    const box = {
+      textPx: (settings.fontSize * remPx) / DESIGN_REM_PX,
+      remPx,
+      lineWidthPx: firstViewport.width - 2 * remPx,
+    };
+    return (index: number) => {
+      const ayah = surah.ayahs[index]!;
+      const row = {
+        arabic: ayah.text.length,
+        translation: translationLine(surah, ayah).length,
+        basmala: index === 0 && basmala !== null ? basmala.length : 0,
+        rukuAbove: dividers.has(index),
+        juzAbove: juzLines.has(index),
+      };
+      return estimatedVerseHeight(row, box);
+    };
+  }, [settings.fontSize, firstViewport, surah, basmala, dividers, juzLines]);
   const place = useRememberedPlace(surah);
   const keepVerseInAddress = useVerseInAddress(surah);
   const { onTopVerse: rememberTopVerse } = place;
+  // A page that leaves is hidden, and its list then moves its rows: the place is where it was left.
+  const isLeaving = useLeavingPage();
   const onTopVerse = useCallback(
     (position: number) => {
+      if (isLeaving()) return;
       rememberTopVerse(position);
       keepVerseInAddress(position);
     },
-    [rememberTopVerse, keepVerseInAddress],
+    [isLeaving, rememberTopVerse, keepVerseInAddress],
   );
   const bookmarks = useStoredEntry(bookmarksEntry);
   const marked = useMemo(
@@ -104,9 +136,10 @@ export function SurahDetailScreen({ surah, translation, basmala, openAt }: Surah
         itemClassName="ayah-entry"
         items={surah.ayahs}
         itemKey={keyByPosition}
-        estimateSize={((settings.fontSize * 4 + 60) * pxPerRem()) / DESIGN_REM_PX}
-        overscan={3}
+        estimateSize={estimateSize}
+        overscan={shown ? 3 : 0}
         initialIndex={initialIndex}
+        firstViewport={firstViewport}
         onTopRowChange={onTopVerse}
         renderItem={(ayah, index) => (
           <AyahEntry
