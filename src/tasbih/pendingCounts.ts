@@ -13,16 +13,22 @@ export interface PendingCounts {
   subscribe: (listener: (shown: number | null) => void) => () => void;
 }
 
-// A hidden page draws no frames, and its steps must still be saved.
+// A hidden page draws no frames, and its counts must still be saved; nor does a busy one wait long.
 const LONGEST_WAIT_MS = 100;
 
-// Runs the task once the next frame is drawn; gives the way to call it off.
+// Runs the task once the next frame is drawn and the work waiting on it is done; gives the way to
+// call it off.
 function afterNextFrame(task: () => void): () => void {
-  let afterDrawing: ReturnType<typeof setTimeout> | undefined;
-  // A task queued from a frame callback runs once that frame's rendering is done.
+  let cancelAfter = () => {};
   const frame = requestAnimationFrame(() => {
     clearTimeout(fallback);
-    afterDrawing = setTimeout(task, 0);
+    if (typeof window.requestIdleCallback === 'function') {
+      const idle = window.requestIdleCallback(task, { timeout: LONGEST_WAIT_MS });
+      cancelAfter = () => window.cancelIdleCallback(idle);
+    } else {
+      const timer = setTimeout(task, 0);
+      cancelAfter = () => clearTimeout(timer);
+    }
   });
   const fallback = setTimeout(() => {
     cancelAnimationFrame(frame);
@@ -31,7 +37,7 @@ function afterNextFrame(task: () => void): () => void {
   return () => {
     cancelAnimationFrame(frame);
     clearTimeout(fallback);
-    clearTimeout(afterDrawing);
+    cancelAfter();
   };
 }
 
