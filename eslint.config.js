@@ -100,7 +100,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['bench/floor/*.js'],
+    files: ['bench/floor/*.js', 'bench/tap-floor/*.js'],
     languageOptions: { globals: { document: 'readonly', fetch: 'readonly' } },
   },
 );
