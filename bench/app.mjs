@@ -1,5 +1,6 @@
 // The app's own figures, taken in the production build through real touch and key input.
 import { phonePage } from './phone.mjs';
+import { inputToPaint, probeValue, waitFor } from './inputToPaint.mjs';
 import { installProbe } from './probe.mjs';
 
 const ROW = '.surah-row';
@@ -9,11 +10,6 @@ const LAST_VERSE = 'article[aria-label="Verse 286"]';
 const SCROLL_STEP_PX = 80;
 // Lets the app finish what it does after its first paint (the other screens load when idle).
 const SETTLE_MS = 2500;
-const SHOW_WAIT_MS = 5000;
-
-const probeValue = (page, read) => page.evaluate(read);
-const waitFor = (page, test, timeout = 30_000) =>
-  page.waitForFunction(test, null, { timeout, polling: 50 }).then((handle) => handle.jsonValue());
 
 /**
  * Loads the app in a fresh context and notes when the first surah row showed, when the app was
@@ -46,38 +42,6 @@ export async function coldStart(browser, url) {
   } finally {
     await context.close();
   }
-}
-
-/**
- * Arms the probe, gives the input, and times it from the key press or the lifting of the finger to
- * the frame showing its effect (with the part until the DOM changed and the long tasks between),
- * or null when nothing showed within the wait.
- */
-async function inputToPaint(page, kind, selector, giveInput) {
-  await page.evaluate(
-    ([watch, target]) => window.__benchProbe.arm(watch, target),
-    [kind, selector],
-  );
-  await giveInput();
-  try {
-    await waitFor(page, () => window.__benchProbe.result, SHOW_WAIT_MS);
-  } catch (error) {
-    if (error.name !== 'TimeoutError') throw error;
-    return null;
-  }
-  return probeValue(page, () => {
-    const { result, longTasks } = window.__benchProbe;
-    const { inputAt, releasedAt, changedAt, paintedAt } = result;
-    const from = releasedAt ?? inputAt;
-    return {
-      ms: paintedAt - from,
-      untilChangeMs: changedAt - from,
-      fromTouchDownMs: paintedAt - inputAt,
-      longTasksMs: longTasks
-        .filter((task) => task.start + task.duration > from && task.start < paintedAt)
-        .map((task) => task.duration),
-    };
-  });
 }
 
 const tab = (page, name) => page.getByRole('tab', { name, exact: true });

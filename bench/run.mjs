@@ -11,6 +11,7 @@ import { coldStart, interactions, tapBeforeLive } from './app.mjs';
 import { floorColdStart, warmFloor } from './floor.mjs';
 import { phonePage, profileLine } from './phone.mjs';
 import { markdownTable, textTable } from './report.mjs';
+import { tapFloorTaps } from './tapFloor.mjs';
 import { viteBuild, vitePreview } from './servers.mjs';
 import { firstLoadBytes, mainChunkGzipBytes } from './sizes.mjs';
 
@@ -22,6 +23,7 @@ const appPort = microPort + 1;
 const appDir = 'bench-results/app';
 const appUrl = `http://127.0.0.1:${appPort}/`;
 const floorUrl = `${appUrl}floor/`;
+const tapFloorUrl = `${appUrl}tap-floor/`;
 const executablePath = findChromium();
 if (!executablePath) {
   console.error('No Chromium found: install it or set CHROME_PATH (see README).');
@@ -89,7 +91,7 @@ function ratios(values, floors) {
 
 const slowest = (runs) => Math.max(...runs.map((run) => run?.ms ?? Infinity));
 
-function figures(starts, used, micro, warmFloorMs) {
+function figures(starts, used, micro, warmFloorMs, tapFloorMs) {
   const of = (key) => median(starts.map((start) => start[key]));
   const longestOpeningTask = Math.max(
     0,
@@ -172,6 +174,15 @@ function figures(starts, used, micro, warmFloorMs) {
       budget: 50,
     },
     timed('tasbih tap → count painted', used.tasbihTapMs, 50),
+    timed('tap floor: one-button page, tap → count painted', tapFloorMs),
+    {
+      figure: 'tasbih tap ÷ tap floor (medians)',
+      value:
+        median(used.tasbihTapMs.map((run) => run?.ms ?? null)) /
+        median(tapFloorMs.map((run) => run?.ms ?? null)),
+      unit: '×',
+      budget: 1.3,
+    },
     {
       figure: 'tasbih tap → count painted, slowest',
       value: slowest(used.tasbihTapMs),
@@ -230,6 +241,9 @@ viteBuild(['--outDir', appDir]);
 mkdirSync(`${appDir}/floor`, { recursive: true });
 for (const file of ['index.html', 'floor.js'])
   copyFileSync(`bench/floor/${file}`, `${appDir}/floor/${file}`);
+mkdirSync(`${appDir}/tap-floor`, { recursive: true });
+for (const file of ['index.html', 'tapFloor.js'])
+  copyFileSync(`bench/tap-floor/${file}`, `${appDir}/tap-floor/${file}`);
 const servers = [];
 const browser = await chromium.launch({ executablePath });
 try {
@@ -244,7 +258,8 @@ try {
   } finally {
     await floor.close();
   }
-  const rows = figures(starts, used, micro, floor.times);
+  const tapFloorMs = await tapFloorTaps(browser, tapFloorUrl, 2 * RUNS);
+  const rows = figures(starts, used, micro, floor.times, tapFloorMs);
   const environment = `Chromium ${browser.version()}, ${profileLine}, production build, medians of ${RUNS} runs`;
   console.log(`${environment}\n`);
   console.log(textTable(rows));
@@ -261,6 +276,7 @@ try {
         micro,
         coldStarts: starts,
         warmFloorMs: floor.times,
+        tapFloorMs,
         interactions: used,
       },
       null,
