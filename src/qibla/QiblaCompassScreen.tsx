@@ -1,4 +1,5 @@
 import { IonButton, IonSpinner } from '@ionic/react';
+import { lazy, Suspense } from 'react';
 
 import { usePlace } from '../location/usePlace';
 import { usePagePush } from '../ui/pagePush';
@@ -8,7 +9,6 @@ import { TitleBar } from '../ui/TitleBar';
 import '../ui/visuallyHidden.css';
 
 import { CompassDial } from './CompassDial';
-import { ListedNearKaabaCard } from './ListedNearKaabaCard';
 import { distanceToKaabaKm } from './qiblaBearing';
 import './qiblaCompassScreen.css';
 import { qiblaForPlace } from './qiblaForPlace';
@@ -28,6 +28,11 @@ import { useCompassHeading } from './useCompassHeading';
 import { useDeclination } from './useDeclination';
 import { useLineUpVibration } from './useLineUpVibration';
 import { useThrottledText } from './useThrottledText';
+
+// Only a place picked in Mecca needs the device's position, and the place list behind it.
+const ListedNearKaabaCard = lazy(() =>
+  import('./ListedNearKaabaCard').then((m) => ({ default: m.ListedNearKaabaCard })),
+);
 
 /** Screen readers hear which way to turn at most this often. */
 const ADVICE_INTERVAL_MS = 3000;
@@ -125,7 +130,11 @@ export function QiblaCompassScreen() {
             <SunGuide bearing={bearing} latitude={place.latitude} longitude={place.longitude} />
           )}
           {qibla?.kind === 'at-kaaba' && <p className="qibla-kaaba">You are at the Kaaba.</p>}
-          {qibla?.kind === 'listed-near-kaaba' && <ListedNearKaabaCard />}
+          {qibla?.kind === 'listed-near-kaaba' && (
+            <Suspense fallback={null}>
+              <ListedNearKaabaCard />
+            </Suspense>
+          )}
           {ready && place === null && (
             <div className="qibla-card">
               <p>Set your location to find the Qibla.</p>

@@ -1,9 +1,6 @@
-import { moonOutline, sunnyOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 
-import { Icon } from '../ui/Icon';
-
-import { isSunUsable, sunGuideText } from './sunGuide';
+import { sunGuideText } from './sunGuide';
 import { sunPosition } from './sunPosition';
 
 /** The sun moves about a degree in four minutes; a turn read once a minute stays close enough. */
@@ -23,11 +20,9 @@ export function SunGuide({ bearing, latitude, longitude }: SunGuideProps) {
     return () => clearInterval(timer);
   }, []);
 
-  const sun = sunPosition(now, latitude, longitude);
   return (
-    <div className="qibla-card qibla-sun-guide">
-      <Icon icon={isSunUsable(sun) ? sunnyOutline : moonOutline} aria-hidden="true" />
-      <p>{sunGuideText(bearing, sun)}</p>
-    </div>
+    <p className="qibla-card qibla-sun-guide">
+      {sunGuideText(bearing, sunPosition(now, latitude, longitude))}
+    </p>
   );
 }
