@@ -2,7 +2,7 @@ import { turnDirection } from './qiblaGuidance';
 import type { SunPosition } from './sunPosition';
 
 /** A sun this close to the horizon is hidden or blinding too often to turn by. */
-export const LOW_SUN_DEGREES = 5;
+const LOW_SUN_DEGREES = 5;
 
 /** The whole-degree turn from facing the sun to facing the Qibla: positive turns right. */
 export function turnFromSun(sunAzimuth: number, bearing: number): number {
@@ -18,7 +18,7 @@ function wholeDegrees(bearing: number): number {
   return Math.round(bearing) % 360;
 }
 
-/** What to do without a compass: turn from the sun by day, something else by night. */
+/** The guide without a compass: the turn from a sun high enough to face, else the bearing alone. */
 export function sunGuideText(bearing: number, sun: SunPosition): string {
   if (!isSunUsable(sun)) {
     return `At night, use a compass or a known landmark: the Qibla is ${wholeDegrees(bearing)}° clockwise from north.`;
