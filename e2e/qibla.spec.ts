@@ -13,6 +13,10 @@ const places = {
     '{"name":"Tokyo","country":"Japan","latitude":35.6895,"longitude":139.6917,"timeZone":"Asia/Tokyo","source":"list"}',
   kaaba:
     '{"name":"Makkah","country":"Saudi Arabia","latitude":21.4225,"longitude":39.8262,"timeZone":"Asia/Riyadh","source":"coordinates"}',
+  london:
+    '{"name":"London","country":"United Kingdom","latitude":51.5074,"longitude":-0.1278,"timeZone":"Europe/London","source":"list"}',
+  meccaFromList:
+    '{"name":"Mecca","country":"Saudi Arabia","latitude":21.4266,"longitude":39.8256,"timeZone":"Asia/Riyadh","source":"list"}',
 };
 
 /** Starts the app on TODAY with the place chosen. */
@@ -340,5 +344,118 @@ test.describe('Qibla compass', () => {
     await sendReading(page, null);
     await expect(page.getByText(/North:/)).toHaveCount(0);
     expect(errors).toEqual([]);
+  });
+});
+
+test.describe('Qibla without a compass', () => {
+  test.use({ timezoneId: 'Europe/London' });
+
+  // London's Qibla is 118.99° from true north.
+  const londonBearing = async (page: Page) => {
+    await expect(page.getByText('Qibla: 119.0°', { exact: true })).toBeVisible();
+    await expect(page.getByText('clockwise from true north', { exact: true })).toBeVisible();
+    await expect(
+      page.getByText('London, United Kingdom · 4,794 km', { exact: true }),
+    ).toBeVisible();
+  };
+  const sunGuide = (page: Page) => page.getByText(/^Face the sun/);
+  const nightGuide = (page: Page) =>
+    page.getByText(
+      'At night, use a compass or a known landmark: the Qibla is 119° clockwise from north.',
+      { exact: true },
+    );
+
+  test('shows the bearing at once, and after 5 s turns from the sun, read again each minute', async ({
+    page,
+  }) => {
+    // NOAA's solar calculator formulas put the sun at 154.4° at 10:14:25 UTC and 154.6° at
+    // 10:15:25, 35.4° and 35.6° left of the Qibla.
+    await page.clock.install({ time: new Date('2026-01-01T10:14:20Z') });
+    await seedStore(page, { location: places.london });
+    await openApp(page);
+    await openTab(page, 'Qibla');
+    await londonBearing(page);
+    await expect(page.getByRole('progressbar', { name: 'Waiting for compass' })).toBeVisible();
+    await expect(sunGuide(page)).toHaveCount(0);
+
+    await page.clock.runFor(5000);
+    await expect(page.getByText('Face the sun, then turn 35° left', { exact: true })).toBeVisible();
+    await londonBearing(page);
+    await page.clock.runFor(60_000);
+    await expect(page.getByText('Face the sun, then turn 36° left', { exact: true })).toBeVisible();
+    await expect(nightGuide(page)).toHaveCount(0);
+  });
+
+  test('at night gives the bearing to take with a compass or a landmark', async ({ page }) => {
+    await page.clock.install({ time: new Date('2026-01-01T20:00:00Z') });
+    await seedStore(page, { location: places.london });
+    await openApp(page);
+    await openTab(page, 'Qibla');
+    await londonBearing(page);
+    await page.clock.runFor(5000);
+    await expect(nightGuide(page)).toBeVisible();
+    await expect(sunGuide(page)).toHaveCount(0);
+  });
+
+  test('a heading that comes takes the guide away and keeps the bearing', async ({ page }) => {
+    await page.clock.install({ time: new Date('2026-01-01T12:00:00Z') });
+    await seedStore(page, { location: places.london });
+    const turnTo = await emulateCompass(page);
+    await openApp(page);
+    await openTab(page, 'Qibla');
+    await page.clock.runFor(5000);
+    await expect(sunGuide(page)).toBeVisible();
+    await turnTo(0);
+    await expect(page.getByText(/^North: /)).toBeVisible();
+    await expect(page.getByText('Qibla: 119.0°', { exact: true })).toBeVisible();
+    await expect(page.getByRole('status', { name: 'Qibla guidance' })).toHaveText(
+      /^Turn right \d+°$/,
+    );
+    await expect(sunGuide(page)).toHaveCount(0);
+  });
+
+  test('Mecca from the list asks for the device position, which at the Kaaba says so', async ({
+    page,
+    context,
+  }) => {
+    await seedPlace(page, places.meccaFromList);
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 21.423, longitude: 39.8265 });
+    await openApp(page);
+    await openTab(page, 'Qibla');
+    await expect(
+      page.getByText(
+        'The Kaaba is in Mecca. Use your location for the direction from where you stand.',
+        { exact: true },
+      ),
+    ).toBeVisible();
+    await expect(page.getByText('Mecca, Saudi Arabia · 0 km', { exact: true })).toBeVisible();
+    await expect(page.getByText(/^Qibla:/)).toHaveCount(0);
+    await expect(page.getByText('You are at the Kaaba.')).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Use my location' }).click();
+    await expect(page.getByText('You are at the Kaaba.', { exact: true })).toBeVisible();
+    await expect(page.getByText('Near Mecca, Saudi Arabia · 0 km', { exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Use my location' })).toHaveCount(0);
+    expect(JSON.parse((await storedEntry(page, 'location')) ?? 'null')).toMatchObject({
+      latitude: 21.423,
+      longitude: 39.8265,
+      source: 'device',
+    });
+  });
+
+  test('Mecca from the list, then a position 5 km north of the Kaaba, gives the bearing', async ({
+    page,
+    context,
+  }) => {
+    await seedPlace(page, places.meccaFromList);
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 21.4675, longitude: 39.8262 });
+    await openApp(page);
+    await openTab(page, 'Qibla');
+    await page.getByRole('button', { name: 'Use my location' }).click();
+    await expect(page.getByText('Qibla: 180.0°', { exact: true })).toBeVisible();
+    await expect(page.getByText('Near Mecca, Saudi Arabia · 5 km', { exact: true })).toBeVisible();
+    await expect(page.getByText(/^The Kaaba is in Mecca/)).toHaveCount(0);
   });
 });

@@ -1,4 +1,5 @@
 import { IonButton, IonSpinner } from '@ionic/react';
+import { lazy, Suspense } from 'react';
 
 import { usePlace } from '../location/usePlace';
 import { usePagePush } from '../ui/pagePush';
@@ -8,8 +9,9 @@ import { TitleBar } from '../ui/TitleBar';
 import '../ui/visuallyHidden.css';
 
 import { CompassDial } from './CompassDial';
-import { distanceToKaabaKm, qiblaBearing } from './qiblaBearing';
+import { distanceToKaabaKm } from './qiblaBearing';
 import './qiblaCompassScreen.css';
+import { qiblaForPlace } from './qiblaForPlace';
 import {
   arrowAngle,
   isFacingQibla,
@@ -20,11 +22,17 @@ import {
   qiblaReadingText,
   turnAdvice,
 } from './qiblaGuidance';
+import { SunGuide } from './SunGuide';
 import { trueHeading } from './trueHeading';
 import { useCompassHeading } from './useCompassHeading';
 import { useDeclination } from './useDeclination';
 import { useLineUpVibration } from './useLineUpVibration';
 import { useThrottledText } from './useThrottledText';
+
+// Only a place picked in Mecca needs the device's position, and the place list behind it.
+const ListedNearKaabaCard = lazy(() =>
+  import('./ListedNearKaabaCard').then((m) => ({ default: m.ListedNearKaabaCard })),
+);
 
 /** Screen readers hear which way to turn at most this often. */
 const ADVICE_INTERVAL_MS = 3000;
@@ -37,7 +45,8 @@ export function QiblaCompassScreen() {
   // Without a place there is no declination: the compass shows magnetic north.
   const north =
     heading === null || declination === null ? heading : trueHeading(heading, declination);
-  const bearing = place === null ? null : qiblaBearing(place.latitude, place.longitude);
+  const qibla = place === null ? null : qiblaForPlace(place);
+  const bearing = qibla?.kind === 'bearing' ? qibla.bearing : null;
   const guided = north !== null && bearing !== null;
   const advice = guided ? turnAdvice(north, bearing) : '';
   const facing = guided && isFacingQibla(north, bearing);
@@ -76,36 +85,40 @@ export function QiblaCompassScreen() {
             )}
           </div>
         ) : (
-          <>
-            <CompassDial
-              markerAngle={markerAngle(north)}
-              arrowAngle={guided ? arrowAngle(north, bearing) : null}
-              facing={facing}
-            />
-            <div className="qibla-readings">
-              <p>{northReadingText(north)}</p>
-              {ready && place === null && <p>Qibla: set your location</p>}
-              {bearing !== null && <p>{qiblaReadingText(bearing)}</p>}
-              {place !== null && (
-                <p>
-                  {placeLine(
-                    place.name,
-                    place.country,
-                    distanceToKaabaKm(place.latitude, place.longitude),
-                  )}
+          <CompassDial
+            markerAngle={markerAngle(north)}
+            arrowAngle={guided ? arrowAngle(north, bearing) : null}
+            facing={facing}
+          />
+        )}
+        {(north !== null || place !== null) && (
+          <div className="qibla-readings">
+            {north !== null && <p className="qibla-reading-main">{northReadingText(north)}</p>}
+            {north !== null && ready && place === null && <p>Qibla: set your location</p>}
+            {bearing !== null && (
+              <>
+                <p className={north === null ? 'qibla-reading-main' : undefined}>
+                  {qiblaReadingText(bearing)}
                 </p>
-              )}
-            </div>
-            {guided && (
-              // Screen readers hear it from the live region below, less often.
-              <p
-                className={`qibla-advice${facing ? ' qibla-advice-facing' : ''}`}
-                aria-hidden="true"
-              >
-                {advice}
+                <p className="qibla-reading-caption">clockwise from true north</p>
+              </>
+            )}
+            {place !== null && (
+              <p>
+                {placeLine(
+                  place.name,
+                  place.country,
+                  distanceToKaabaKm(place.latitude, place.longitude),
+                )}
               </p>
             )}
-          </>
+          </div>
+        )}
+        {guided && (
+          // Screen readers hear it from the live region below, less often.
+          <p className={`qibla-advice${facing ? ' qibla-advice-facing' : ''}`} aria-hidden="true">
+            {advice}
+          </p>
         )}
         <div className="qibla-notices" aria-live="polite">
           {north !== null && needsCalibration(accuracy) && (
@@ -113,8 +126,14 @@ export function QiblaCompassScreen() {
               Calibrate your compass: move the phone in a figure-eight.
             </p>
           )}
-          {place !== null && bearing === null && (
-            <p className="qibla-kaaba">You are at the Kaaba.</p>
+          {noHeadingYet && place !== null && bearing !== null && (
+            <SunGuide bearing={bearing} latitude={place.latitude} longitude={place.longitude} />
+          )}
+          {qibla?.kind === 'at-kaaba' && <p className="qibla-kaaba">You are at the Kaaba.</p>}
+          {qibla?.kind === 'listed-near-kaaba' && (
+            <Suspense fallback={null}>
+              <ListedNearKaabaCard />
+            </Suspense>
           )}
           {ready && place === null && (
             <div className="qibla-card">
