@@ -216,6 +216,60 @@ test.describe('location page', () => {
     });
   }
 
+  for (const [query, label] of [
+    ['Makkah', 'Mecca (Makkah), Saudi Arabia'],
+    ['مكة', 'Mecca (مكة), Saudi Arabia'],
+    ['Bombay', 'Mumbai (Bombay), India'],
+    ['kiev', 'Kyiv (Kiev), Ukraine'],
+  ] as const) {
+    test(`searching ${JSON.stringify(query)} finds ${label}`, async ({ page }) => {
+      await openLocation(page);
+      await search(page).fill(query);
+      await expect(results(page).first()).toHaveText(label);
+    });
+  }
+
+  test('a place found by another name is stored under its own', async ({ page }) => {
+    await openLocation(page);
+    await search(page).fill('jiddah');
+    await results(page).getByRole('button', { name: 'Jeddah (Jiddah), Saudi Arabia' }).click();
+    await expectBackInSettings(page, 'Jeddah, Saudi Arabia');
+    expect(await storedPlace(page)).toEqual({
+      name: 'Jeddah',
+      country: 'Saudi Arabia',
+      latitude: 21.4901,
+      longitude: 39.1862,
+      timeZone: 'Asia/Riyadh',
+      source: 'list',
+    });
+  });
+
+  test('places of one name in one country are told apart by their region', async ({ page }) => {
+    await openLocation(page);
+    await search(page).fill('san francisco');
+    const buttons = results(page).getByRole('button');
+    for (const name of [
+      'San Francisco, Central Luzon, Philippines',
+      'San Francisco, Caraga, Philippines',
+    ]) {
+      await expect(buttons.filter({ hasText: name })).toHaveCount(1);
+    }
+    const names = await buttons.allInnerTexts();
+    expect(new Set(names).size).toBe(names.length);
+    await results(page)
+      .getByRole('button', { name: 'San Francisco, Caraga, Philippines', exact: true })
+      .click();
+    await expectBackInSettings(page, 'San Francisco, Philippines');
+    expect(await storedPlace(page)).toEqual({
+      name: 'San Francisco',
+      country: 'Philippines',
+      latitude: 8.5356,
+      longitude: 125.95,
+      timeZone: 'Asia/Manila',
+      source: 'list',
+    });
+  });
+
   test('a search that matches nothing says so, and clearing it shows nothing', async ({ page }) => {
     await openLocation(page);
     await search(page).fill('zzqx');

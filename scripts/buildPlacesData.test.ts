@@ -4,9 +4,17 @@ import { beforeAll, describe, expect, it } from 'vitest';
 
 import { decodePlaces } from '../src/location/decodePlaces';
 import type { ListedPlace } from '../src/location/place';
-import { nearestPlace, PlaceSearch } from '../src/location/placeSearch';
+import { placeResults } from '../src/location/placeResults';
+import { foldForSearch, nearestPlace, PlaceSearch } from '../src/location/placeSearch';
 
-import { buildPlacesData, minimumPopulation, tenThousandths } from './build-places-data.mjs';
+import {
+  alternateNamesPopulation,
+  buildPlacesData,
+  isTypedName,
+  minimumPopulation,
+  searchKey,
+  tenThousandths,
+} from './build-places-data.mjs';
 
 interface PlacesFile {
   countries: string[];
@@ -100,8 +108,148 @@ describe('the places file', () => {
     expect(`${first?.name}, ${first?.country}`).toBe(expected);
   });
 
+  it.each([
+    ['Makkah', 'Mecca (Makkah), Saudi Arabia'],
+    ['Madinah', 'Medina (Madinah), Saudi Arabia'],
+    ['Jiddah', 'Jeddah (Jiddah), Saudi Arabia'],
+    ['مكة', 'Mecca (مكة), Saudi Arabia'],
+    ['Teheran', 'Tehran (Teheran), Iran'],
+    ['Bombay', 'Mumbai (Bombay), India'],
+    ['Kiev', 'Kyiv (Kiev), Ukraine'],
+    ['Dacca', 'Dhaka (Dacca), Bangladesh'],
+    ['mecca', 'Mecca, Saudi Arabia'],
+  ])('finds %j first as %s', (query, expected) => {
+    expect(placeResults(search.find(query))[0]?.label).toBe(expected);
+  });
+
+  it('tells the San Franciscos of the Philippines apart by their region', () => {
+    const labels = placeResults(search.find('san francisco')).map((result) => result.label);
+    expect(labels).toEqual(
+      expect.arrayContaining([
+        'San Francisco, Central Luzon, Philippines',
+        'San Francisco, Caraga, Philippines',
+        'San Francisco, Argentina',
+      ]),
+    );
+  });
+
+  it('gives a region to every place that shares its name within its country, and to no other', () => {
+    const count = new Map<string, number>();
+    const key = (place: ListedPlace) => `${place.country}|${place.name}`;
+    for (const place of places) count.set(key(place), (count.get(key(place)) ?? 0) + 1);
+    const wrong = places.filter(
+      (place) => count.get(key(place))! > 1 !== (place.region !== undefined),
+    );
+    expect(wrong).toEqual([]);
+  });
+
+  it('carries alternate names for the bigger places only, none found like another of its place', () => {
+    const faults = places.flatMap((place) => {
+      const names = place.alternateNames ?? [];
+      const folded = [place.name, ...names].map(foldForSearch);
+      const fault =
+        (names.length > 0 && place.population < alternateNamesPopulation) ||
+        new Set(folded).size !== folded.length ||
+        !names.every(isTypedName);
+      return fault ? [place.name] : [];
+    });
+    expect(faults).toEqual([]);
+    expect(places.filter((place) => place.alternateNames !== undefined).length).toBeGreaterThan(
+      4000,
+    );
+  });
+
   it('names a fix in central Cairo after Cairo', () => {
     expect(nearestPlace(places, 30.05, 31.23)?.place).toBe(biggest('Cairo', 'Egypt'));
+  });
+});
+
+describe('searchKey', () => {
+  it.each([
+    ['Makkah al Mukarramah', 'makkah al mukarramah'],
+    ['Dacca - dhaka', 'dacca dhaka'],
+    ['Düsseldorf', 'dusseldorf'],
+    ['Łódź', 'lodz'],
+    ["N'Djamena", 'ndjamena'],
+    ['Ma‘ale Adummim', 'maale adummim'],
+    ['مكة المكرمة', 'مكة المكرمة'],
+  ])('keys %j as %j, as the search folds it', (name, key) => {
+    expect(searchKey(name)).toBe(key);
+    expect(foldForSearch(name)).toBe(key);
+  });
+});
+
+describe('isTypedName', () => {
+  it.each([
+    ['Makkah', true],
+    ['Kænugarður', true],
+    ['La Mecque', true],
+    ['مكة', true],
+    ['ممبئی', true],
+    ['مدینا، اوهایو', true],
+    ['JED', false],
+    ['thrn', false],
+    ['Москва', false],
+    ['東京', false],
+    ['Mecca مكة', false],
+    ['', false],
+  ])('takes %j: %s', (name, typed) => {
+    expect(isTypedName(name)).toBe(typed);
+  });
+});
+
+describe('buildPlacesData', () => {
+  // A line of the cities500 export: id, name, ascii name, alternate names, latitude,
+  // longitude, feature class and code, country, other countries, first-level region, four more
+  // codes, population, elevation, model elevation, time zone, date.
+  const line = (id: number, name: string, region: string, population: number, alternates = '') =>
+    [
+      id,
+      name,
+      name,
+      alternates,
+      '1.5',
+      '2.5',
+      'P',
+      'PPL',
+      'PH',
+      '',
+      region,
+      '',
+      '',
+      '',
+      population,
+      '',
+      '0',
+      'Asia/Manila',
+      '2023-03-01',
+    ].join('\t');
+  const source = [
+    line(1, 'San Francisco', '13', 19570),
+    line(2, 'San Francisco', '03', 18542),
+    line(3, 'Quezon City', 'NCR', 2761720, 'Lungsod Quezon,Quezon,QC,lungsod,Кесон-Сити'),
+  ].join('\n');
+  const regions = 'PH.03\tCentral Luzon\nPH.13\tCaraga\n';
+
+  it('names the region of each place that shares its name, and the alternate names kept', () => {
+    const text = buildPlacesData(source, regions);
+    expect(JSON.parse(text)).toMatchObject({
+      regions: ['Caraga', 'Central Luzon'],
+      placeRegions: [
+        [1, 0],
+        [2, 1],
+      ],
+      alternateNames: [[0, 'Lungsod Quezon', 'Quezon']],
+    });
+  });
+
+  it.each([
+    ['a region it has no name for', 'PH.13\tCaraga\n', /no name for region "PH.03"/],
+    ['a region no place needs', `${regions}PH.07\tCentral Visayas\n`, /region "PH.07" is not used/],
+    ['a region named twice', `${regions}PH.03\tCentral Luzon\n`, /unreadable region line/],
+    ['a region without a name', `${regions}PH.07\n`, /unreadable region line/],
+  ])('refuses %s', (_, regionText, message) => {
+    expect(() => buildPlacesData(source, regionText)).toThrow(message);
   });
 });
 

@@ -5,6 +5,7 @@ import { SearchField } from '../ui/SearchField';
 
 import type { Place } from './place';
 import { placeFromList } from './placeChoices';
+import { placeResults } from './placeResults';
 import { foldForSearch } from './placeSearch';
 import type { PlaceList } from './usePlaceList';
 
@@ -17,7 +18,10 @@ interface PlaceSearchPanelProps {
 export function PlaceSearchPanel({ list, disabled, onChoose }: PlaceSearchPanelProps) {
   const [query, setQuery] = useState('');
   const typed = foldForSearch(query) !== '';
-  const found = useMemo(() => list.index?.search.search(query) ?? [], [list.index, query]);
+  const found = useMemo(
+    () => placeResults(list.index?.search.find(query) ?? []),
+    [list.index, query],
+  );
 
   return (
     <section className="location-card" aria-labelledby="location-search-title">
@@ -42,8 +46,8 @@ export function PlaceSearchPanel({ list, disabled, onChoose }: PlaceSearchPanelP
         <p className="location-none">No places found</p>
       ) : (
         <ul className="location-results">
-          {found.map((place) => (
-            <li key={`${place.name}|${place.latitude}|${place.longitude}`}>
+          {found.map(({ place, alternateName, details, label }) => (
+            <li key={label}>
               <button
                 type="button"
                 className="location-result"
@@ -51,7 +55,13 @@ export function PlaceSearchPanel({ list, disabled, onChoose }: PlaceSearchPanelP
                 onClick={() => void onChoose(placeFromList(place))}
               >
                 {place.name}
-                <span className="location-result-country">, {place.country}</span>
+                {alternateName !== null && (
+                  <>
+                    {' ('}
+                    <bdi>{alternateName}</bdi>)
+                  </>
+                )}
+                <span className="location-result-country">{details}</span>
               </button>
             </li>
           ))}

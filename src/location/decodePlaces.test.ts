@@ -119,6 +119,97 @@ describe('decodePlaces', () => {
     expect(() => decodePlaces(text)).toThrow(message);
   });
 
+  describe('with regions and alternate names', () => {
+    const additions = {
+      regions: ['Makkah Region'],
+      placeRegions: [[1, 0]],
+      alternateNames: [
+        [0, 'Al Qahirah', 'القاهرة'],
+        [1, 'Makkah'],
+      ],
+    };
+
+    it('adds them to their places', () => {
+      expect(decodePlaces(fileText(additions))).toEqual([
+        { ...LISTED_CAIRO, alternateNames: ['Al Qahirah', 'القاهرة'] },
+        { ...LISTED_MECCA, region: 'Makkah Region', alternateNames: ['Makkah'] },
+      ]);
+    });
+
+    it.each([
+      ['regions that are not a list', { regions: 'Makkah Region' }, /"regions" must be a list/],
+      [
+        'a region index past the table',
+        { placeRegions: [[1, 1]] },
+        /"placeRegions" 0's region must be an integer from 0 to 0, found 1/,
+      ],
+      [
+        'a region without its place',
+        { placeRegions: [[0]] },
+        /"placeRegions" 0 must be a place index and its additions/,
+      ],
+      [
+        'a region for no place',
+        { placeRegions: [[2, 0]] },
+        /"placeRegions" 0's place must be an index from 0 to 1, found 2/,
+      ],
+      [
+        'places out of order',
+        {
+          placeRegions: [
+            [1, 0],
+            [0, 0],
+          ],
+        },
+        /"placeRegions" 1's place must be an index from 2 to 1, found 0/,
+      ],
+      [
+        'a place twice',
+        {
+          alternateNames: [
+            [0, 'A'],
+            [0, 'B'],
+          ],
+        },
+        /"alternateNames" 1's place must be an index from 1 to 1, found 0/,
+      ],
+      [
+        'a place index as text',
+        { alternateNames: [['0', 'A']] },
+        /"alternateNames" 0's place must be an index .* found "0"/,
+      ],
+      [
+        'a place with no alternate name',
+        { alternateNames: [[0]] },
+        /"alternateNames" 0 must be a place index and its additions, found a list/,
+      ],
+      [
+        'an empty alternate name',
+        { alternateNames: [[0, '']] },
+        /"alternateNames" 0's name 0 must be text other than the names before it, found ""/,
+      ],
+      [
+        'an alternate name that is a number',
+        { alternateNames: [[0, 7]] },
+        /"alternateNames" 0's name 0 must be text .* found 7/,
+      ],
+      [
+        "the place's own name again",
+        { alternateNames: [[0, 'Cairo']] },
+        /"alternateNames" 0's name 0 must be text other than the names before it, found "Cairo"/,
+      ],
+      [
+        'an alternate name twice',
+        { alternateNames: [[1, 'Makkah', 'Makkah']] },
+        /"alternateNames" 0's name 1 must be text other/,
+      ],
+    ])('refuses %s', (_, members, message) => {
+      const text = fileText({ ...additions, ...members });
+      expect(() => decodePlaces(text)).toThrow(TypeError);
+      expect(() => decodePlaces(text)).toThrow(message);
+    });
+  });
+
   it('refuses text that is not JSON', () => {
     expect(() => decodePlaces(`${fileText({})},`)).toThrow();
   });

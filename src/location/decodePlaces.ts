@@ -20,8 +20,9 @@ function wrong(what: string, expected: string, value: JsonValue | undefined): ne
   throw new TypeError(`The places file: ${what} must be ${expected}, found ${shown(value)}`);
 }
 
-function nameList(file: JsonObject, name: string): string[] {
+function nameList(file: JsonObject, name: string, optional = false): string[] {
   const value = file.get(name);
+  if (optional && value === undefined) return [];
   if (!Array.isArray(value)) return wrong(`"${name}"`, 'a list', value);
   return value.map((element, index) =>
     typeof element === 'string' && element !== ''
@@ -39,15 +40,88 @@ function integerAt(entry: JsonValue[], place: number, field: number, low: number
   return wrong(`place ${place}'s ${fields[field]}`, `an integer from ${low} to ${high}`, value);
 }
 
+/**
+ * The entries of an optional list of additions to places, each a list that starts with the
+ * index of its place, the indexes rising.
+ */
+function additions(
+  file: JsonObject,
+  name: string,
+  placeCount: number,
+  length: (n: number) => boolean,
+) {
+  const value = file.get(name);
+  if (value === undefined) return [];
+  if (!Array.isArray(value)) return wrong(`"${name}"`, 'a list', value);
+  let last = -1;
+  return value.map((entry, index) => {
+    const what = `"${name}" ${index}`;
+    if (!Array.isArray(entry) || !length(entry.length)) {
+      return wrong(what, 'a place index and its additions', entry);
+    }
+    const place = entry[0];
+    if (
+      typeof place !== 'number' ||
+      !Number.isInteger(place) ||
+      place <= last ||
+      place >= placeCount
+    ) {
+      return wrong(`${what}'s place`, `an index from ${last + 1} to ${placeCount - 1}`, place);
+    }
+    last = place;
+    return { what, place, values: entry.slice(1) };
+  });
+}
+
+function addRegions(file: JsonObject, places: ListedPlace[]) {
+  const regions = nameList(file, 'regions', true);
+  for (const { what, place, values } of additions(
+    file,
+    'placeRegions',
+    places.length,
+    (n) => n === 2,
+  )) {
+    const region = values[0];
+    if (
+      typeof region !== 'number' ||
+      !Number.isInteger(region) ||
+      region < 0 ||
+      region >= regions.length
+    ) {
+      wrong(`${what}'s region`, `an integer from 0 to ${regions.length - 1}`, region);
+    }
+    places[place]!.region = regions[region]!;
+  }
+}
+
+function addAlternateNames(file: JsonObject, places: ListedPlace[]) {
+  for (const { what, place, values } of additions(
+    file,
+    'alternateNames',
+    places.length,
+    (n) => n > 1,
+  )) {
+    const listed = places[place]!;
+    const seen = new Set([listed.name]);
+    listed.alternateNames = values.map((name, index) => {
+      if (typeof name !== 'string' || name === '' || seen.has(name)) {
+        return wrong(`${what}'s name ${index}`, 'text other than the names before it', name);
+      }
+      seen.add(name);
+      return name;
+    });
+  }
+}
+
 /** Every place of the bundled list, in file order; one fault anywhere fails the whole file. */
 export function decodePlaces(text: string): ListedPlace[] {
   const file = parseJson(text);
   if (!isJsonObject(file)) return wrong('the whole file', 'an object', file);
   const countries = nameList(file, 'countries');
   const timeZones = nameList(file, 'timeZones');
-  const places = file.get('places');
-  if (!Array.isArray(places)) return wrong('"places"', 'a list', places);
-  return places.map((entry, index): ListedPlace => {
+  const entries = file.get('places');
+  if (!Array.isArray(entries)) return wrong('"places"', 'a list', entries);
+  const places = entries.map((entry, index): ListedPlace => {
     if (!Array.isArray(entry) || entry.length !== fields.length) {
       return wrong(`place ${index}`, `a list of ${fields.length} fields`, entry);
     }
@@ -63,4 +137,7 @@ export function decodePlaces(text: string): ListedPlace[] {
       population: integerAt(entry, index, 5, 0, Number.MAX_SAFE_INTEGER),
     };
   });
+  addRegions(file, places);
+  addAlternateNames(file, places);
+  return places;
 }

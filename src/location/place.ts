@@ -16,4 +16,8 @@ export interface ListedPlace {
   longitude: number;
   timeZone: string;
   population: number;
+  /** The first-level region, for a place that shares its name with another of its country. */
+  region?: string;
+  /** Other names of the place, in Latin or Arabic script, that the search also finds it by. */
+  alternateNames?: readonly string[];
 }

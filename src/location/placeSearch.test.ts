@@ -153,3 +153,50 @@ describe('nearestPlace', () => {
     expect(nearestPlace([], 30, 31)).toBeUndefined();
   });
 });
+
+describe('PlaceSearch by alternate names', () => {
+  const named = (name: string, country: string, population: number, alternateNames: string[]) => ({
+    ...listed(name, country, population),
+    alternateNames,
+  });
+  const towns = new PlaceSearch([
+    named('Mecca', 'Saudi Arabia', 1578722, ['Makkah', 'Makkah al Mukarramah', 'Mekka', 'مكة']),
+    named('Medina', 'Saudi Arabia', 1300000, ['Al Madinah', 'Madinah', 'المدينة المنورة']),
+    named('Quito', 'Ecuador', 1399814, ['San Francisco de Quito']),
+    named('Mumbai', 'India', 12691836, ['Bombay']),
+    listed('San Francisco', 'United States', 864816),
+    listed('Bombay Beach', 'United States', 20000),
+  ]);
+  const shown = (query: string) =>
+    towns
+      .find(query)
+      .map(({ place, alternateName }) =>
+        alternateName === null ? place.name : `${place.name} (${alternateName})`,
+      );
+
+  it.each([
+    ['makkah', ['Mecca (Makkah)']],
+    ['MAKKAH al', ['Mecca (Makkah al Mukarramah)']],
+    ['mukarramah', ['Mecca (Makkah al Mukarramah)']],
+    ['mekka saudi', ['Mecca (Mekka)']],
+    ['مكة', ['Mecca (مكة)']],
+    ['المدينة', ['Medina (المدينة المنورة)']],
+    ['madinah', ['Medina (Madinah)']],
+    ['al mad', ['Medina (Al Madinah)']],
+    ['mecca', ['Mecca']],
+    ['me', ['Mecca', 'Medina']],
+    ['san francisco', ['San Francisco', 'Quito (San Francisco de Quito)']],
+    ['bombay', ['Bombay Beach', 'Mumbai (Bombay)']],
+    ['makkah india', []],
+  ])('%j finds %j', (query, expected) => {
+    expect(shown(query)).toEqual(expected);
+  });
+
+  it('keeps to the limit, places found by their own name first', () => {
+    expect(towns.search('san francisco', 1).map((place) => place.name)).toEqual(['San Francisco']);
+    expect(towns.search('bombay', 2).map((place) => place.name)).toEqual([
+      'Bombay Beach',
+      'Mumbai',
+    ]);
+  });
+});

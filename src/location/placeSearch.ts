@@ -86,60 +86,101 @@ function wordsAt(text: string, start: number, words: readonly string[]): boolean
   }
 }
 
-function addToBucket(buckets: Map<number, number[]>, key: number, rank: number, start: number) {
+function addToBucket(buckets: Map<number, number[]>, key: number, text: number, start: number) {
   const bucket = buckets.get(key);
-  if (bucket === undefined) buckets.set(key, [rank, start]);
-  else bucket.push(rank, start);
+  if (bucket === undefined) buckets.set(key, [text, start]);
+  else bucket.push(text, start);
+}
+
+/** A place the search found, and the alternate name it was found by when not its own. */
+export interface PlaceMatch {
+  place: ListedPlace;
+  alternateName: string | null;
 }
 
 /**
  * Finds bundled places by the start of their words, biggest first. The first word typed must
  * start a word of the name; the words after it may run on into the country, so "paris fr" finds
- * Paris, France while "france" alone does not list every French town.
+ * Paris, France while "france" alone does not list every French town. Alternate names are
+ * searched the same way, and the places found by their own name come first, so that Quito,
+ * also called San Francisco de Quito, follows every San Francisco.
  */
 export class PlaceSearch {
   private readonly ranked: ListedPlace[];
-  /** The folded name and country of each ranked place. */
-  private readonly texts: string[];
-  /** Pairs of (rank, where a word of the name starts), by rank, for the word's first letters. */
+  /** The folded names with the country, each place's own name first, by rank. */
+  private readonly texts: string[] = [];
+  /** For each text, the rank of its place and which alternate name it is, -1 for its own. */
+  private readonly owners: number[] = [];
+  private readonly alternates: number[] = [];
+  /** Pairs of (text, where a word of it starts), by text, for the word's first letters. */
   private readonly buckets = new Map<number, Int32Array>();
 
   constructor(places: readonly ListedPlace[]) {
     this.ranked = [...places].sort((a, b) => b.population - a.population);
     const foldedCountries = new Map<string, string>();
     const pairs = new Map<number, number[]>();
-    this.texts = this.ranked.map((place, rank) => {
-      const name = fold(place.name);
-      for (const start of name.starts) {
-        addToBucket(pairs, name.text.charCodeAt(start), rank, start);
-        const twoLetters = twoLetterKey(name.text, start);
-        if (twoLetters !== undefined) addToBucket(pairs, twoLetters, rank, start);
-      }
+    this.ranked.forEach((place, rank) => {
       let country = foldedCountries.get(place.country);
       if (country === undefined)
         foldedCountries.set(place.country, (country = fold(place.country).text));
-      return `${name.text} ${country}`;
+      const names = [place.name, ...(place.alternateNames ?? [])];
+      names.forEach((source, alternate) => {
+        const name = fold(source);
+        const text = this.texts.length;
+        for (const start of name.starts) {
+          addToBucket(pairs, name.text.charCodeAt(start), text, start);
+          const twoLetters = twoLetterKey(name.text, start);
+          if (twoLetters !== undefined) addToBucket(pairs, twoLetters, text, start);
+        }
+        this.texts.push(`${name.text} ${country}`);
+        this.owners.push(rank);
+        this.alternates.push(alternate - 1);
+      });
     });
     for (const [key, bucket] of pairs) this.buckets.set(key, Int32Array.from(bucket));
   }
 
   /** At most `limit` places matching `query`, biggest first; none for a query with no words. */
   search(query: string, limit = 50): ListedPlace[] {
+    return this.find(query, limit).map((match) => match.place);
+  }
+
+  /** `search`, with the alternate name each place was found by. */
+  find(query: string, limit = 50): PlaceMatch[] {
     const folded = foldForSearch(query);
     if (folded === '') return [];
     const bucket = this.buckets.get(twoLetterKey(folded, 0) ?? folded.charCodeAt(0));
     if (bucket === undefined) return [];
     const words = folded.split(' ');
-    const found: ListedPlace[] = [];
+    const byName: PlaceMatch[] = [];
+    const byAlternate: PlaceMatch[] = [];
     let lastRank = -1;
-    for (let index = 0; index < bucket.length && found.length < limit; index += 2) {
-      const rank = bucket[index]!;
-      if (rank !== lastRank && wordsAt(this.texts[rank]!, bucket[index + 1]!, words)) {
-        found.push(this.ranked[rank]!);
-        lastRank = rank;
+    // The last place was found by an alternate name inside it; one that starts with the words
+    // typed names it better, as "Madinah" does against "Al Madinah".
+    let tentative = false;
+    for (let index = 0; index < bucket.length && byName.length < limit; index += 2) {
+      const text = bucket[index]!;
+      const start = bucket[index + 1]!;
+      const rank = this.owners[text]!;
+      if ((rank === lastRank && !tentative) || !wordsAt(this.texts[text]!, start, words)) continue;
+      const place = this.ranked[rank]!;
+      const alternateName = place.alternateNames?.[this.alternates[text]!] ?? null;
+      if (rank === lastRank) {
+        if (start === 0) {
+          byAlternate[byAlternate.length - 1] = { place, alternateName };
+          tentative = false;
+        }
+        continue;
+      }
+      lastRank = rank;
+      tentative = false;
+      if (alternateName === null) byName.push({ place, alternateName });
+      else if (byAlternate.length < limit) {
+        byAlternate.push({ place, alternateName });
+        tentative = start !== 0;
       }
     }
-    return found;
+    return [...byName, ...byAlternate].slice(0, limit);
   }
 }
 
