@@ -108,15 +108,16 @@ describe('prayerDayView at a place', () => {
   });
 
   it('looks again in a minute when even tomorrow’s Fajr is behind a zone far from the place', () => {
-    // Tokyo's coordinates on Hawaii's clock: at 23:00 there, Tokyo's next morning has passed.
-    const tokyoOnHawaiiTime: Place = {
+    // Athens' coordinates on Hawaii's clock: its noon falls just after Hawaii's midnight, so at
+    // 23:00 there even the Fajr of the next day's noon has passed.
+    const athensOnHawaiiTime: Place = {
       ...CAIRO,
-      latitude: 35.6895,
-      longitude: 139.6917,
+      latitude: 37.9838,
+      longitude: 23.7275,
       timeZone: 'Pacific/Honolulu',
     };
     const now = new Date('2020-01-01T23:00:00-10:00');
-    const view = prayerDayView(now, tokyoOnHawaiiTime, settings(), 'en-US');
+    const view = prayerDayView(now, athensOnHawaiiTime, settings(), 'en-US');
     expect(view.atPlace?.times.every(({ at }) => at < now)).toBe(true);
     expect(view.refreshIn).toBe(60_000);
   });
