@@ -123,6 +123,111 @@ describe('prayerDayView at a place', () => {
   });
 });
 
+describe('prayerDayView around the times', () => {
+  const place = (name: string, latitude: number, longitude: number, timeZone: string): Place => ({
+    ...CAIRO,
+    name,
+    latitude,
+    longitude,
+    timeZone,
+  });
+  const newYork = {
+    ...place('New York', 40.7128, -74.006, 'America/New_York'),
+    country: 'United States',
+  };
+  const apia = place('Apia', -13.8333, -171.7667, 'Pacific/Apia');
+  const tromso = place('Tromsø', 69.6492, 18.9553, 'Europe/Oslo');
+  const summary = (view: PrayerDayView) => ({
+    current: view.atPlace?.current,
+    next: view.atPlace?.times.find(({ next }) => next)?.label,
+    marked: view.atPlace?.times.filter(({ now }) => now).map(({ label }) => label),
+    countdown: view.atPlace?.countdown,
+    tomorrow: view.atPlace?.tomorrow && {
+      fajr: view.atPlace.tomorrow.fajr.text.replace(/\s/g, ' '),
+      imsak: view.atPlace.tomorrow.imsak?.text.replace(/\s/g, ' '),
+    },
+  });
+
+  it.each([
+    [
+      'in Cairo in the afternoon, Asr',
+      CAIRO,
+      '2020-01-01T15:00:00+02:00',
+      { current: 'Now: Asr', next: 'Maghrib', marked: ['Asr'], tomorrow: null },
+    ],
+    [
+      'in Cairo mid-morning, none',
+      CAIRO,
+      '2020-01-01T08:00:00+02:00',
+      { current: null, next: 'Dhuhr', marked: [], tomorrow: null },
+    ],
+    [
+      'in Cairo before Fajr, the night’s Isha',
+      CAIRO,
+      '2020-01-01T03:00:00+02:00',
+      { current: 'Now: Isha', next: 'Fajr', marked: [], tomorrow: null },
+    ],
+    [
+      'in New York at 23:58 before the clocks go forward, Isha with tomorrow’s Fajr at 6:04',
+      newYork,
+      '2026-03-07T23:58:00-05:00',
+      {
+        current: 'Now: Isha',
+        next: 'Fajr',
+        marked: ['Isha'],
+        countdown: 'Fajr in 5 h 5 min',
+        tomorrow: { fajr: '6:04 AM', imsak: '5:54 AM' },
+      },
+    ],
+    [
+      'in Apia at 10:00, before Dhuhr of the same day',
+      apia,
+      '2026-03-10T10:00:00+13:00',
+      { current: null, next: 'Dhuhr', countdown: 'Dhuhr in 2 h 37 min', tomorrow: null },
+    ],
+  ])('%s', (_, at, now, expected) => {
+    expect(summary(prayerDayView(new Date(now), at, settings(), 'en-US'))).toMatchObject(expected);
+  });
+
+  it('in Ramadan shows Imsak before Fajr by the setting, and Maghrib as Iftar', () => {
+    const view = prayerDayView(
+      inCairo('2026-03-01T16:00:00'),
+      CAIRO,
+      settings({ imsakMinutes: 15 }),
+      'en-US',
+    );
+    expect(view.hijriDate).toBe('Ramadan 12, 1447 AH');
+    expect(shown(view)?.[4]).toBe('Maghrib 5:54 PM, next');
+    const [fajr, , , , maghrib] = view.atPlace?.times ?? [];
+    expect(fajr?.imsak?.text.replace(/\s/g, ' ')).toBe('4:40 AM');
+    expect(maghrib?.alsoCalled).toBe('Iftar');
+  });
+
+  it('outside Ramadan shows neither, and the Hijri adjustment can move the day into it', () => {
+    const lastOfShaban = inCairo('2026-02-17T16:00:00');
+    const plain = prayerDayView(lastOfShaban, CAIRO, settings(), 'en-US');
+    expect(plain.atPlace?.times.some(({ imsak, alsoCalled }) => imsak ?? alsoCalled)).toBe(false);
+    const moved = prayerDayView(lastOfShaban, CAIRO, settings({ hijriAdjustment: 1 }), 'en-US');
+    expect(moved.atPlace?.times[0]?.imsak).not.toBeNull();
+  });
+
+  it.each([
+    [
+      '2026-12-01T12:00:00+01:00',
+      'The sun does not rise here today: times follow the nearest latitude where it does.',
+    ],
+    [
+      '2026-06-21T12:00:00+02:00',
+      'The sun does not set here today: times follow the nearest latitude where it does.',
+    ],
+    ['2026-03-21T12:00:00+01:00', null],
+  ])('in Tromsø at %s says %j', (now, notice) => {
+    expect(prayerDayView(new Date(now), tromso, settings(), 'en-US').atPlace?.polarNotice).toBe(
+      notice,
+    );
+  });
+});
+
 describe('prayerDayView without a place', () => {
   it.each([
     ['2020-01-01T08:00:00', 0, 'Jumada I 6, 1441 AH', 16 * 3_600_000],
