@@ -72,21 +72,24 @@ export function PrayerTimesCard({ day }: { day: PlaceDay | null }) {
       <ul className="prayer-times" aria-label="Prayer times">
         {day.times.map((time) => (
           <li key={time.label} className={timeClass(time)}>
-            <span className="prayer-time-label">
-              {time.label}
-              {time.alsoCalled && <span className="prayer-time-also"> · {time.alsoCalled}</span>}
-            </span>{' '}
+            <span className="prayer-time-label">{time.label}</span>{' '}
             <InstantText className="prayer-time-text" instant={time} />
-            {time.imsak && (
-              <span className="prayer-time-imsak">
-                {' '}
-                Imsak <InstantText instant={time.imsak} />
-              </span>
-            )}
             {time.next && <span className="visually-hidden">, next</span>}
           </li>
         ))}
       </ul>
+      {day.ramadan && (
+        <ul className="prayer-times prayer-ramadan-times" aria-label="Ramadan times">
+          <li className="prayer-time prayer-ramadan-time">
+            <span className="prayer-time-label">Imsak</span>{' '}
+            <InstantText className="prayer-time-text" instant={day.ramadan.imsak} />
+          </li>
+          <li className="prayer-time prayer-ramadan-time">
+            <span className="prayer-time-label">Iftar</span>{' '}
+            <InstantText className="prayer-time-text" instant={day.ramadan.iftar} />
+          </li>
+        </ul>
+      )}
     </section>
   );
 }

@@ -189,7 +189,7 @@ describe('prayerDayView around the times', () => {
     expect(summary(prayerDayView(new Date(now), at, settings(), 'en-US'))).toMatchObject(expected);
   });
 
-  it('in Ramadan shows Imsak before Fajr by the setting, and Maghrib as Iftar', () => {
+  it('in Ramadan shows Imsak before Fajr by the setting, and Iftar at Maghrib', () => {
     const view = prayerDayView(
       inCairo('2026-03-01T16:00:00'),
       CAIRO,
@@ -198,17 +198,17 @@ describe('prayerDayView around the times', () => {
     );
     expect(view.hijriDate).toBe('Ramadan 12, 1447 AH');
     expect(shown(view)?.[4]).toBe('Maghrib 5:54 PM, next');
-    const [fajr, , , , maghrib] = view.atPlace?.times ?? [];
-    expect(fajr?.imsak?.text.replace(/\s/g, ' ')).toBe('4:40 AM');
-    expect(maghrib?.alsoCalled).toBe('Iftar');
+    const ramadan = view.atPlace?.ramadan;
+    expect(ramadan?.imsak.text.replace(/\s/g, ' ')).toBe('4:40 AM');
+    expect(ramadan?.iftar.at).toEqual(view.atPlace?.times[4]?.at);
   });
 
   it('outside Ramadan shows neither, and the Hijri adjustment can move the day into it', () => {
     const lastOfShaban = inCairo('2026-02-17T16:00:00');
     const plain = prayerDayView(lastOfShaban, CAIRO, settings(), 'en-US');
-    expect(plain.atPlace?.times.some(({ imsak, alsoCalled }) => imsak ?? alsoCalled)).toBe(false);
+    expect(plain.atPlace?.ramadan).toBeNull();
     const moved = prayerDayView(lastOfShaban, CAIRO, settings({ hijriAdjustment: 1 }), 'en-US');
-    expect(moved.atPlace?.times[0]?.imsak).not.toBeNull();
+    expect(moved.atPlace?.ramadan).not.toBeNull();
   });
 
   it.each([

@@ -22,10 +22,6 @@ export interface ShownTime extends ShownInstant {
   id: PrayerTimeName;
   /** "Fajr", "Sunrise"… */
   label: string;
-  /** "Iftar" for Maghrib in Ramadan. */
-  alsoCalled: string | null;
-  /** Fajr's Imsak in Ramadan. */
-  imsak: ShownInstant | null;
   /** The next prayer to begin; after Isha, Fajr (tomorrow's). */
   next: boolean;
   /** The prayer whose time it is, begun on the place's day. */
@@ -41,6 +37,8 @@ export interface PlaceDay {
   countdown: string;
   /** "Now: Asr"; null between Sunrise and Dhuhr. */
   current: string | null;
+  /** In Ramadan, Imsak (the set minutes before Fajr) and Iftar (Maghrib). */
+  ramadan: { imsak: ShownInstant; iftar: ShownInstant } | null;
   /** After Isha, tomorrow's Fajr (and Imsak in Ramadan) with tomorrow's time. */
   tomorrow: { fajr: ShownInstant; imsak: ShownInstant | null } | null;
   /** Said on a day the sun does not rise or set at the place. */
@@ -62,8 +60,6 @@ const POLAR_NOTICES: Record<PolarDay, string> = {
   sunDoesNotRise:
     'The sun does not rise here today: times follow the nearest latitude where it does.',
 };
-
-const IFTAR = 'Iftar';
 
 /** What the Prayer tab shows at `now` about the day, for the place if there is one. */
 export function prayerDayView(
@@ -98,13 +94,12 @@ export function prayerDayView(
       times: DAY_TIMES.map(({ id, name }) => ({
         id,
         label: name,
-        alsoCalled: ramadan && id === 'maghrib' ? IFTAR : null,
-        imsak: ramadan && id === 'fajr' ? imsakBefore(times.fajr) : null,
         ...shown(times[id]),
         next: name === upcoming.name,
         now: name === current && times[id] <= now,
       })),
       countdown: countdownText(now, upcoming.at, upcoming.name),
+      ramadan: ramadan ? { imsak: imsakBefore(times.fajr), iftar: shown(times.maghrib) } : null,
       current: current && `Now: ${current satisfies PrayerName}`,
       tomorrow: afterIsha
         ? {
