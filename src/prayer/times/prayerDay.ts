@@ -1,7 +1,6 @@
 import type { Place } from '../../location/place';
 import { untilNextDay } from '../../platform/localDay';
 import { hijriDateText, inRamadan } from '../days/hijriDate';
-import type { PrayerName } from '../prayers';
 
 import { countdownText, currentPrayer, msUntilNextUpdate, nextPrayer } from './nextPrayer';
 import { DAY_TIMES } from './prayerSettings';
@@ -100,7 +99,7 @@ export function prayerDayView(
       })),
       countdown: countdownText(now, upcoming.at, upcoming.name),
       ramadan: ramadan ? { imsak: imsakBefore(times.fajr), iftar: shown(times.maghrib) } : null,
-      current: current && `Now: ${current satisfies PrayerName}`,
+      current: current && `Now: ${current}`,
       tomorrow: afterIsha
         ? {
             fajr: shown(tomorrowFajr),
