@@ -171,6 +171,123 @@ test.describe('prayer times', () => {
   });
 });
 
+test.describe('the day around the times', () => {
+  const ramadanTimes = (page: Page) =>
+    page.getByRole('list', { name: 'Ramadan times' }).getByRole('listitem');
+  const place = (
+    name: string,
+    country: string,
+    latitude: number,
+    longitude: number,
+    zone: string,
+  ) => JSON.stringify({ name, country, latitude, longitude, timeZone: zone, source: 'list' });
+
+  test('the prayer whose time it is is marked until the next begins', async ({ page }) => {
+    const cairoTime = (time: string) => new Date(`2020-01-01T${time}+02:00`);
+    await page.clock.install({ time: cairoTime('15:00:00') });
+    await openPrayerTab(page, { location: CAIRO, prayerSettings: '{"method":"Egyptian"}' });
+    await expect(page.getByText('Now: Asr')).toBeVisible();
+    await expect(countdown(page)).toHaveText('Maghrib in 2 h 5 min');
+    // Maghrib begins at 17:06.
+    await page.clock.pauseAt(cairoTime('17:05:30'));
+    await expect(page.getByText('Now: Asr')).toBeVisible();
+    await page.clock.runFor('00:30');
+    await expect(page.getByText('Now: Maghrib')).toBeVisible();
+    await expect(countdown(page)).toHaveText('Isha in 1 h 22 min');
+  });
+
+  test.describe('in New York', () => {
+    test.use({ timezoneId: 'America/New_York' });
+
+    test('after Isha on the night the clocks go forward, tomorrow’s Fajr has tomorrow’s time', async ({
+      page,
+    }) => {
+      await page.clock.setFixedTime(new Date('2026-03-07T23:58:00-05:00'));
+      await openPrayerTab(page, {
+        location: place('New York', 'United States', 40.7128, -74.006, 'America/New_York'),
+      });
+      await expect(page.getByText('Now: Isha')).toBeVisible();
+      await expect(shownTimes(page).first()).toHaveText('Fajr 5:06 AM, next');
+      await expect(countdown(page)).toHaveText('Fajr in 5 h 5 min');
+      // Ramadan 18: its Imsak too, ten minutes before, both in daylight saving time.
+      await expect(page.getByText(/^Tomorrow:/)).toHaveText(
+        'Tomorrow: Imsak 5:54 AM, Fajr 6:04 AM',
+      );
+    });
+  });
+
+  test.describe('in Apia', () => {
+    test.use({ timezoneId: 'Pacific/Apia' });
+
+    test('a zone 13 hours ahead of the sun has its own day’s times', async ({ page }) => {
+      await page.clock.setFixedTime(new Date('2026-03-10T10:00:00+13:00'));
+      await openPrayerTab(page, {
+        location: place('Apia', 'Samoa', -13.8333, -171.7667, 'Pacific/Apia'),
+      });
+      await expect(shownTimes(page).nth(2)).toHaveText('Dhuhr 12:38 PM, next');
+      await expect(countdown(page)).toHaveText('Dhuhr in 2 h 37 min');
+    });
+  });
+
+  test('in Ramadan, Imsak before Fajr by the setting and Iftar at Maghrib', async ({ page }) => {
+    // Ramadan 12, 1447 in Cairo.
+    await page.clock.setFixedTime(new Date('2026-03-01T16:00:00+02:00'));
+    await openPrayerTab(page, { location: CAIRO });
+    await expect(page.getByText('Ramadan 12, 1447 AH')).toBeVisible();
+    await expect(shownTimes(page).first()).toHaveText('Fajr 4:55 AM');
+    await expect(shownTimes(page).nth(4)).toHaveText('Maghrib 5:54 PM, next');
+    await expect(ramadanTimes(page)).toHaveText(['Imsak 4:45 AM', 'Iftar 5:54 PM']);
+    await expect(page.getByText('Now: Asr')).toBeVisible();
+
+    await page.getByRole('button', { name: 'Settings' }).last().click();
+    const imsak = page.getByRole('spinbutton', { name: 'Imsak before Fajr' });
+    await expect(imsak).toHaveValue('10');
+    await imsak.fill('15');
+    await expect
+      .poll(() => storedEntry(page, 'prayerSettings'))
+      .toContain('"hijriAdjustment":0,"imsakMinutes":15}');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(ramadanTimes(page)).toHaveText(['Imsak 4:40 AM', 'Iftar 5:54 PM']);
+  });
+
+  test('the Imsak setting stops at none and twenty minutes', async ({ page }) => {
+    await seedStore(page, { prayerSettings: '{"imsakMinutes":1}' });
+    await page.goto('/settings');
+    const earlier = page.getByRole('button', { name: 'Decrease Imsak before Fajr' });
+    await earlier.click();
+    await expect(page.getByRole('spinbutton', { name: 'Imsak before Fajr' })).toHaveValue('0');
+    await expect(earlier).toBeDisabled();
+    const field = page.getByRole('spinbutton', { name: 'Imsak before Fajr' });
+    await field.fill('21');
+    await field.blur();
+    await expect(field).toHaveValue('0');
+    await field.fill('20');
+    await expect(page.getByRole('button', { name: 'Increase Imsak before Fajr' })).toBeDisabled();
+    await expect.poll(() => storedEntry(page, 'prayerSettings')).toContain('"imsakMinutes":20}');
+  });
+
+  test.describe('in Tromsø', () => {
+    test.use({ timezoneId: 'Europe/Oslo' });
+
+    test('in the polar night one line says so and the times keep their order', async ({ page }) => {
+      await page.clock.setFixedTime(new Date('2026-12-01T12:00:00+01:00'));
+      await openPrayerTab(page, {
+        location: place('Tromsø', 'Norway', 69.6492, 18.9553, 'Europe/Oslo'),
+      });
+      await expect(
+        page.getByText(
+          'The sun does not rise here today: times follow the nearest latitude where it does.',
+        ),
+      ).toBeVisible();
+      const instants = await shownTimes(page)
+        .locator('time.prayer-time-text')
+        .evaluateAll((times) => times.map((time) => Date.parse(time.getAttribute('datetime')!)));
+      expect(instants).toHaveLength(6);
+      expect(instants).toEqual([...instants].sort((a, b) => a - b));
+    });
+  });
+});
+
 test.describe('prayer settings', () => {
   const combobox = (page: Page, name: string) => page.getByRole('combobox', { name, exact: true });
   const spinbutton = (page: Page, name: string) => page.getByRole('spinbutton', { name });
@@ -212,7 +329,7 @@ test.describe('prayer settings', () => {
     const stored =
       '{"method":null,"madhab":"hanafi","highLatitudeRule":"recommended",' +
       '"adjustments":{"fajr":2,"sunrise":0,"dhuhr":0,"asr":0,"maghrib":0,"isha":0},' +
-      '"hijriAdjustment":-1}';
+      '"hijriAdjustment":-1,"imsakMinutes":10}';
     await expect.poll(() => storedEntry(page, 'prayerSettings')).toBe(stored);
 
     await page.getByRole('button', { name: 'Back' }).click();
@@ -246,7 +363,7 @@ test.describe('prayer settings', () => {
     await expect(page.getByRole('button', { name: 'Decrease Hijri adjustment' })).toBeDisabled();
     await expect
       .poll(() => storedEntry(page, 'prayerSettings'))
-      .toContain('"isha":30},"hijriAdjustment":-2}');
+      .toContain('"isha":30},"hijriAdjustment":-2,"imsakMinutes":10}');
   });
 });
 

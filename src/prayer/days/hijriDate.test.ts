@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { moveProcessTo } from '../../platform/testing/timeZone';
 
-import { hijriDateText } from './hijriDate';
+import { hijriDateText, inRamadan } from './hijriDate';
 
 describe('hijriDateText', () => {
   it.each([
@@ -44,5 +44,23 @@ describe('hijriDateText', () => {
     expect(hijriDateText(new Date('2025-03-01T12:00:00Z'), 0, 'ar-SA', 'UTC')).toBe(
       '١ رمضان ١٤٤٦ هـ',
     );
+  });
+});
+
+describe('inRamadan', () => {
+  it.each([
+    ['2026-02-17T12:00:00Z', 0, false],
+    ['2026-02-18T12:00:00Z', 0, true],
+    ['2026-03-19T12:00:00Z', 0, true],
+    ['2026-03-20T12:00:00Z', 0, false],
+    ['2026-02-17T12:00:00Z', 1, true],
+    ['2026-03-19T12:00:00Z', 1, false],
+  ])('%s moved by %d days: %s', (instant, days, ramadan) => {
+    expect(inRamadan(new Date(instant), days, 'UTC')).toBe(ramadan);
+  });
+
+  it("follows the zone's day", () => {
+    expect(inRamadan(new Date('2026-02-17T22:30:00Z'), 0, 'Asia/Riyadh')).toBe(true);
+    expect(inRamadan(new Date('2026-02-17T22:30:00Z'), 0, 'America/New_York')).toBe(false);
   });
 });

@@ -186,3 +186,19 @@ describe('planReminders', () => {
     expect(planReminders(CAIRO_MIDNIGHT, place, prayer(), reminders, 'en-US')).toEqual([]);
   });
 });
+
+describe('planReminders far ahead of solar time', () => {
+  it("in Apia reminds of each prayer of the place's own day", () => {
+    const apia = { ...CAIRO, name: 'Apia', latitude: -13.8333, longitude: -171.7667 };
+    const plan = planReminders(
+      new Date('2026-03-10T10:00:00+13:00'),
+      { ...apia, timeZone: 'Pacific/Apia', country: 'Samoa' },
+      prayer(),
+      on({ prayers: { fajr: false, dhuhr: true, asr: false, maghrib: false, isha: false } }),
+      'en-US',
+    );
+    expect(shown(plan)[0]).toBe(
+      '202603101 2026-03-09T23:38:00.000Z Dhuhr: Dhuhr begins at 12:38 PM',
+    );
+  });
+});

@@ -3,8 +3,9 @@ import { useId, useState } from 'react';
 interface AdjustmentStepperProps {
   label: string;
   value: number;
-  /** The value runs from −limit to limit. */
+  /** The value runs from −limit, or from `min` when given, to limit. */
   limit: number;
+  min?: number;
   unit: (value: number) => string;
   disabled: boolean;
   /** Given the change to apply to the freshest stored value. */
@@ -16,6 +17,7 @@ export function AdjustmentStepper({
   label,
   value,
   limit,
+  min = -limit,
   unit,
   disabled,
   onChange,
@@ -25,7 +27,7 @@ export function AdjustmentStepper({
   const [draft, setDraft] = useState<string | null>(null);
   const step = (by: number) => {
     setDraft(null);
-    onChange((current) => Math.min(limit, Math.max(-limit, current + by)));
+    onChange((current) => Math.min(limit, Math.max(min, current + by)));
   };
 
   return (
@@ -38,7 +40,7 @@ export function AdjustmentStepper({
           type="button"
           className="adjustment-step"
           aria-label={`Decrease ${label}`}
-          disabled={disabled || value <= -limit}
+          disabled={disabled || value <= min}
           onClick={() => step(-1)}
         >
           −
@@ -48,7 +50,7 @@ export function AdjustmentStepper({
           className="adjustment-value"
           type="number"
           inputMode="numeric"
-          min={-limit}
+          min={min}
           max={limit}
           step={1}
           value={draft ?? value}
@@ -57,7 +59,7 @@ export function AdjustmentStepper({
             const text = event.currentTarget.value;
             setDraft(text);
             const typed = Number(text);
-            if (text !== '' && Number.isInteger(typed) && Math.abs(typed) <= limit) {
+            if (text !== '' && Number.isInteger(typed) && typed >= min && typed <= limit) {
               onChange(() => typed);
             }
           }}

@@ -13,6 +13,7 @@ import {
   defaultMethodFor,
   MAX_ADJUSTMENT_MINUTES,
   MAX_HIJRI_ADJUSTMENT_DAYS,
+  MAX_IMSAK_MINUTES,
 } from './prayerSettings';
 import type {
   HighLatitudeRuleName,
@@ -119,6 +120,17 @@ export function PrayerSettingsSection() {
         disabled={disabled}
         onChange={(move) =>
           change((current) => ({ ...current, hijriAdjustment: move(current.hijriAdjustment) }))
+        }
+      />
+      <AdjustmentStepper
+        label="Imsak before Fajr"
+        value={settings.imsakMinutes}
+        min={0}
+        limit={MAX_IMSAK_MINUTES}
+        unit={() => 'min'}
+        disabled={disabled}
+        onChange={(move) =>
+          change((current) => ({ ...current, imsakMinutes: move(current.imsakMinutes) }))
         }
       />
     </section>

@@ -6,7 +6,21 @@ import { usePagePush } from '../../ui/pagePush';
 import { paths } from '../../ui/paths';
 import '../../ui/visuallyHidden.css';
 
-import type { PlaceDay } from './prayerDay';
+import type { PlaceDay, ShownInstant, ShownTime } from './prayerDay';
+
+function timeClass({ next, now }: ShownTime): string {
+  return ['prayer-time', next && 'prayer-time-next', now && 'prayer-time-now']
+    .filter(Boolean)
+    .join(' ');
+}
+
+function InstantText({ instant, className }: { instant: ShownInstant; className?: string }) {
+  return (
+    <time className={className} dateTime={instant.at.toISOString()}>
+      {instant.text}
+    </time>
+  );
+}
 
 /** The place's six times with the next prayer's countdown, or the way to choose a place. */
 export function PrayerTimesCard({ day }: { day: PlaceDay | null }) {
@@ -39,23 +53,43 @@ export function PrayerTimesCard({ day }: { day: PlaceDay | null }) {
           Change
         </IonButton>
       </div>
+      {day.polarNotice && <p className="prayer-polar">{day.polarNotice}</p>}
+      {day.current && <p className="prayer-now">{day.current}</p>}
       <p className="prayer-countdown" role="timer" aria-label="Next prayer">
         {day.countdown}
       </p>
+      {day.tomorrow && (
+        <p className="prayer-tomorrow">
+          Tomorrow:{' '}
+          {day.tomorrow.imsak && (
+            <>
+              Imsak <InstantText instant={day.tomorrow.imsak} />,{' '}
+            </>
+          )}
+          Fajr <InstantText instant={day.tomorrow.fajr} />
+        </p>
+      )}
       <ul className="prayer-times" aria-label="Prayer times">
         {day.times.map((time) => (
-          <li
-            key={time.label}
-            className={time.next ? 'prayer-time prayer-time-next' : 'prayer-time'}
-          >
+          <li key={time.label} className={timeClass(time)}>
             <span className="prayer-time-label">{time.label}</span>{' '}
-            <time className="prayer-time-text" dateTime={time.at.toISOString()}>
-              {time.text}
-            </time>
+            <InstantText className="prayer-time-text" instant={time} />
             {time.next && <span className="visually-hidden">, next</span>}
           </li>
         ))}
       </ul>
+      {day.ramadan && (
+        <ul className="prayer-times prayer-ramadan-times" aria-label="Ramadan times">
+          <li className="prayer-time prayer-ramadan-time">
+            <span className="prayer-time-label">Imsak</span>{' '}
+            <InstantText className="prayer-time-text" instant={day.ramadan.imsak} />
+          </li>
+          <li className="prayer-time prayer-ramadan-time">
+            <span className="prayer-time-label">Iftar</span>{' '}
+            <InstantText className="prayer-time-text" instant={day.ramadan.iftar} />
+          </li>
+        </ul>
+      )}
     </section>
   );
 }

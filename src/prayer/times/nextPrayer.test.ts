@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { CAIRO } from '../../location/testing/places';
 import type { PrayerName } from '../prayers';
 
-import { countdownText, msUntilNextUpdate, nextPrayer } from './nextPrayer';
+import { countdownText, currentPrayer, msUntilNextUpdate, nextPrayer } from './nextPrayer';
 import { defaultPrayerSettings } from './prayerSettings';
 import type { DayPrayerTimes } from './prayerTimes';
 import { calendarDayIn, dayAfter, prayerTimesFor } from './prayerTimes';
@@ -36,6 +36,21 @@ describe('nextPrayer', () => {
     ['a moment before midnight', '2020-01-01T21:59:59.999Z', 'Fajr', tomorrowFajr],
   ])('%s (%s) the next prayer is %s', (_, now, name, time) => {
     expect(nextPrayer(at(now), today, tomorrowFajr)).toEqual({ name, at: time });
+  });
+});
+
+describe('currentPrayer', () => {
+  it.each([
+    ['just after midnight, still the night’s Isha', '2019-12-31T22:00:01Z', 'Isha'],
+    ['the instant Fajr begins', '2020-01-01T03:18:00Z', 'Fajr'],
+    ['a moment before sunrise', '2020-01-01T04:50:59Z', 'Fajr'],
+    ['at sunrise, which ends Fajr', '2020-01-01T04:51:00Z', null],
+    ['the instant Dhuhr begins', '2020-01-01T09:59:00Z', 'Dhuhr'],
+    ['a moment before Maghrib', '2020-01-01T15:05:59Z', 'Asr'],
+    ['the instant Maghrib begins', '2020-01-01T15:06:00Z', 'Maghrib'],
+    ['late at night', '2020-01-01T21:59:59Z', 'Isha'],
+  ])('%s (%s) it is the time of %s', (_, now, name) => {
+    expect(currentPrayer(at(now), today)).toBe(name);
   });
 });
 

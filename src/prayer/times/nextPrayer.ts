@@ -9,7 +9,7 @@ export interface UpcomingPrayer {
 }
 
 const MINUTE = 60_000;
-const [FAJR] = PRAYERS;
+const [FAJR, , , , ISHA] = PRAYERS;
 
 /**
  * The first of today's five prayers still to begin, or tomorrow's Fajr once Isha has begun;
@@ -26,6 +26,18 @@ export function nextPrayer(
     if (at.getTime() > now.getTime()) return { name, at };
   }
   return { name: FAJR.name, at: tomorrowFajr };
+}
+
+/**
+ * The prayer whose time it is at `now` on the place's day: each from its beginning until the
+ * next, but Fajr only until Sunrise, and Isha also in the hours before Fajr. Null between
+ * Sunrise and Dhuhr.
+ */
+export function currentPrayer(now: Date, todayTimes: DayPrayerTimes): PrayerName | null {
+  if (now < todayTimes.fajr) return ISHA.name;
+  if (now < todayTimes.sunrise) return FAJR.name;
+  const begun = PRAYERS.filter(({ id }) => id !== FAJR.id && todayTimes[id] <= now);
+  return begun.at(-1)?.name ?? null;
 }
 
 // Whole minutes left, not counting the minute under way: with 60 s or less to go, none.

@@ -108,17 +108,123 @@ describe('prayerDayView at a place', () => {
   });
 
   it('looks again in a minute when even tomorrow’s Fajr is behind a zone far from the place', () => {
-    // Tokyo's coordinates on Hawaii's clock: at 23:00 there, Tokyo's next morning has passed.
-    const tokyoOnHawaiiTime: Place = {
+    // Athens' coordinates on Hawaii's clock: its noon falls just after Hawaii's midnight, so at
+    // 23:00 there even the Fajr of the next day's noon has passed.
+    const athensOnHawaiiTime: Place = {
       ...CAIRO,
-      latitude: 35.6895,
-      longitude: 139.6917,
+      latitude: 37.9838,
+      longitude: 23.7275,
       timeZone: 'Pacific/Honolulu',
     };
     const now = new Date('2020-01-01T23:00:00-10:00');
-    const view = prayerDayView(now, tokyoOnHawaiiTime, settings(), 'en-US');
+    const view = prayerDayView(now, athensOnHawaiiTime, settings(), 'en-US');
     expect(view.atPlace?.times.every(({ at }) => at < now)).toBe(true);
     expect(view.refreshIn).toBe(60_000);
+  });
+});
+
+describe('prayerDayView around the times', () => {
+  const place = (name: string, latitude: number, longitude: number, timeZone: string): Place => ({
+    ...CAIRO,
+    name,
+    latitude,
+    longitude,
+    timeZone,
+  });
+  const newYork = {
+    ...place('New York', 40.7128, -74.006, 'America/New_York'),
+    country: 'United States',
+  };
+  const apia = place('Apia', -13.8333, -171.7667, 'Pacific/Apia');
+  const tromso = place('Tromsø', 69.6492, 18.9553, 'Europe/Oslo');
+  const summary = (view: PrayerDayView) => ({
+    current: view.atPlace?.current,
+    next: view.atPlace?.times.find(({ next }) => next)?.label,
+    marked: view.atPlace?.times.filter(({ now }) => now).map(({ label }) => label),
+    countdown: view.atPlace?.countdown,
+    tomorrow: view.atPlace?.tomorrow && {
+      fajr: view.atPlace.tomorrow.fajr.text.replace(/\s/g, ' '),
+      imsak: view.atPlace.tomorrow.imsak?.text.replace(/\s/g, ' '),
+    },
+  });
+
+  it.each([
+    [
+      'in Cairo in the afternoon, Asr',
+      CAIRO,
+      '2020-01-01T15:00:00+02:00',
+      { current: 'Now: Asr', next: 'Maghrib', marked: ['Asr'], tomorrow: null },
+    ],
+    [
+      'in Cairo mid-morning, none',
+      CAIRO,
+      '2020-01-01T08:00:00+02:00',
+      { current: null, next: 'Dhuhr', marked: [], tomorrow: null },
+    ],
+    [
+      'in Cairo before Fajr, the night’s Isha',
+      CAIRO,
+      '2020-01-01T03:00:00+02:00',
+      { current: 'Now: Isha', next: 'Fajr', marked: [], tomorrow: null },
+    ],
+    [
+      'in New York at 23:58 before the clocks go forward, Isha with tomorrow’s Fajr at 6:04',
+      newYork,
+      '2026-03-07T23:58:00-05:00',
+      {
+        current: 'Now: Isha',
+        next: 'Fajr',
+        marked: ['Isha'],
+        countdown: 'Fajr in 5 h 5 min',
+        tomorrow: { fajr: '6:04 AM', imsak: '5:54 AM' },
+      },
+    ],
+    [
+      'in Apia at 10:00, before Dhuhr of the same day',
+      apia,
+      '2026-03-10T10:00:00+13:00',
+      { current: null, next: 'Dhuhr', countdown: 'Dhuhr in 2 h 37 min', tomorrow: null },
+    ],
+  ])('%s', (_, at, now, expected) => {
+    expect(summary(prayerDayView(new Date(now), at, settings(), 'en-US'))).toMatchObject(expected);
+  });
+
+  it('in Ramadan shows Imsak before Fajr by the setting, and Iftar at Maghrib', () => {
+    const view = prayerDayView(
+      inCairo('2026-03-01T16:00:00'),
+      CAIRO,
+      settings({ imsakMinutes: 15 }),
+      'en-US',
+    );
+    expect(view.hijriDate).toBe('Ramadan 12, 1447 AH');
+    expect(shown(view)?.[4]).toBe('Maghrib 5:54 PM, next');
+    const ramadan = view.atPlace?.ramadan;
+    expect(ramadan?.imsak.text.replace(/\s/g, ' ')).toBe('4:40 AM');
+    expect(ramadan?.iftar.at).toEqual(view.atPlace?.times[4]?.at);
+  });
+
+  it('outside Ramadan shows neither, and the Hijri adjustment can move the day into it', () => {
+    const lastOfShaban = inCairo('2026-02-17T16:00:00');
+    const plain = prayerDayView(lastOfShaban, CAIRO, settings(), 'en-US');
+    expect(plain.atPlace?.ramadan).toBeNull();
+    const moved = prayerDayView(lastOfShaban, CAIRO, settings({ hijriAdjustment: 1 }), 'en-US');
+    expect(moved.atPlace?.ramadan).not.toBeNull();
+  });
+
+  it.each([
+    [
+      '2026-12-01T12:00:00+01:00',
+      'The sun does not rise here today: times follow the nearest latitude where it does.',
+    ],
+    [
+      '2026-06-21T12:00:00+02:00',
+      'The sun does not set here today: times follow the nearest latitude where it does.',
+    ],
+    ['2026-03-21T12:00:00+01:00', null],
+  ])('in Tromsø at %s says %j', (now, notice) => {
+    expect(prayerDayView(new Date(now), tromso, settings(), 'en-US').atPlace?.polarNotice).toBe(
+      notice,
+    );
   });
 });
 

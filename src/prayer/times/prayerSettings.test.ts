@@ -17,12 +17,13 @@ const custom: PrayerSettings = {
   highLatitudeRule: 'seventhofthenight',
   adjustments: { fajr: -30, sunrise: 0, dhuhr: 2, asr: 30, maghrib: -1, isha: 15 },
   hijriAdjustment: -2,
+  imsakMinutes: 15,
 };
 
 const customText =
   '{"method":"Egyptian","madhab":"hanafi","highLatitudeRule":"seventhofthenight",' +
   '"adjustments":{"fajr":-30,"sunrise":0,"dhuhr":2,"asr":30,"maghrib":-1,"isha":15},' +
-  '"hijriAdjustment":-2}';
+  '"hijriAdjustment":-2,"imsakMinutes":15}';
 
 describe('CALCULATION_METHODS', () => {
   it('lists every preset adhan has but its blank "Other", once each', () => {
@@ -87,7 +88,7 @@ describe('prayerSettingsCodec', () => {
     expect(prayerSettingsCodec.encode(defaultPrayerSettings)).toBe(
       '{"method":null,"madhab":"standard","highLatitudeRule":"recommended",' +
         '"adjustments":{"fajr":0,"sunrise":0,"dhuhr":0,"asr":0,"maghrib":0,"isha":0},' +
-        '"hijriAdjustment":0}',
+        '"hijriAdjustment":0,"imsakMinutes":10}',
     );
   });
 
@@ -152,6 +153,18 @@ describe('prayerSettingsCodec', () => {
       { hijriAdjustment: '1' },
       { hijriAdjustment: 0 },
       '"hijriAdjustment" is not a whole number of days from -2 to 2',
+    ],
+    [
+      'an Imsak before Fajr past twenty minutes',
+      { imsakMinutes: 21 },
+      { imsakMinutes: 10 },
+      '"imsakMinutes" is not a whole number of minutes from 0 to 20',
+    ],
+    [
+      'an Imsak after Fajr',
+      { imsakMinutes: -5 },
+      { imsakMinutes: 10 },
+      '"imsakMinutes" is not a whole number of minutes from 0 to 20',
     ],
     [
       'adjustments as a list',
@@ -233,4 +246,15 @@ describe('prayerSettingsCodec text that is not an object', () => {
       expect(() => decode(text)).toThrow();
     },
   );
+});
+
+describe('prayerSettingsCodec with members of a newer version', () => {
+  it('keeps them through a change to the Imsak setting', () => {
+    const stored = '{"imsakMinutes":5,"fastReminder":true}';
+    const { value } = decode(stored);
+    expect(value.imsakMinutes).toBe(5);
+    expect(prayerSettingsCodec.encode({ ...value, imsakMinutes: 12 })).toMatch(
+      /"imsakMinutes":12,"fastReminder":true}$/,
+    );
+  });
 });

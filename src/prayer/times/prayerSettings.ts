@@ -47,6 +47,7 @@ export const PRAYER_TIME_NAMES: readonly PrayerTimeName[] = DAY_TIMES.map(({ id 
 
 export const MAX_ADJUSTMENT_MINUTES = 30;
 export const MAX_HIJRI_ADJUSTMENT_DAYS = 2;
+export const MAX_IMSAK_MINUTES = 20;
 
 export interface PrayerSettings {
   /** null follows the place's country (see `defaultMethodFor`). */
@@ -57,6 +58,8 @@ export interface PrayerSettings {
   readonly adjustments: Readonly<Record<PrayerTimeName, number>>;
   /** Whole days added to the Hijri date, from −2 to 2. */
   readonly hijriAdjustment: number;
+  /** Whole minutes from Imsak to Fajr in Ramadan, from 0 to 20. */
+  readonly imsakMinutes: number;
 }
 
 export const defaultPrayerSettings: PrayerSettings = {
@@ -65,6 +68,7 @@ export const defaultPrayerSettings: PrayerSettings = {
   highLatitudeRule: 'recommended',
   adjustments: { fajr: 0, sunrise: 0, dhuhr: 0, asr: 0, maghrib: 0, isha: 0 },
   hijriAdjustment: 0,
+  imsakMinutes: 10,
 };
 
 /**
@@ -120,5 +124,6 @@ export const prayerSettingsCodec = settingsCodec<PrayerSettings>({
       MAX_HIJRI_ADJUSTMENT_DAYS,
       'days',
     ),
+    imsakMinutes: wholeNumberSetting(0, MAX_IMSAK_MINUTES, 'minutes'),
   },
 });

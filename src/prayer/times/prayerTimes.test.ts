@@ -6,7 +6,13 @@ import { moveProcessTo } from '../../platform/testing/timeZone';
 import type { PrayerSettings, PrayerTimeName } from './prayerSettings';
 import { defaultPrayerSettings, PRAYER_TIME_NAMES } from './prayerSettings';
 import type { CalendarDay, DayPrayerTimes } from './prayerTimes';
-import { calendarDayIn, dayAfter, formatPrayerTime, prayerTimesFor } from './prayerTimes';
+import {
+  calendarDayIn,
+  dayAfter,
+  formatPrayerTime,
+  placeDayTimes,
+  prayerTimesFor,
+} from './prayerTimes';
 
 const settings = (changes: Partial<PrayerSettings>): PrayerSettings => ({
   ...defaultPrayerSettings,
@@ -213,5 +219,68 @@ describe('formatPrayerTime', () => {
   it('with no zone given, uses the zone of the device', () => {
     moveProcessTo('Africa/Cairo');
     expect(formatPrayerTime(fajr, undefined, 'en-US')).toBe('5:18 AM');
+  });
+});
+
+describe('placeDayTimes where the method alone goes wrong', () => {
+  const at = (latitude: number, longitude: number, timeZone: string) => ({
+    latitude,
+    longitude,
+    timeZone,
+  });
+  const pinsk = at(52.1229, 26.0951, 'Europe/Minsk');
+  const tromso = at(69.6492, 18.9553, 'Europe/Oslo');
+  const vorkuta = at(67.4974, 64.0525, 'Europe/Moscow');
+  const puntaArenas = at(-53.16, -70.92, 'America/Punta_Arenas');
+  const apia = at(-13.8333, -171.7667, 'Pacific/Apia');
+  const newYork = at(40.7128, -74.006, 'America/New_York');
+
+  it.each([
+    // Isha's angle barely reached: the seventh of the night, not 5:37 PM.
+    ['Pinsk', '2026-7-19', pinsk, null, '4:10 AM', '10:33 PM'],
+    ['Tromsø', '2026-12-1', tromso, 'sunDoesNotRise', '6:49 AM', '4:17 PM'],
+    ['Tromsø', '2026-1-15', tromso, null, '7:23 AM', '4:25 PM'],
+    ['Tromsø', '2026-6-21', tromso, 'sunDoesNotSet', '1:00 AM', '12:32 AM'],
+    ['Vorkuta', '2026-12-27', vorkuta, null, '7:09 AM', '2:22 PM'],
+    // The seventh of the night in the south too, not Fajr and Isha at the middle of the night.
+    ['Punta Arenas', '2026-12-21', puntaArenas, null, '4:12 AM', '11:11 PM'],
+    // A zone 13 hours ahead of its longitude's solar time.
+    ['Apia', '2026-3-10', apia, null, '5:19 AM', '7:52 PM'],
+    ['New York', '2026-3-7', newYork, null, '4:50 AM', '7:20 PM'],
+    // The clocks go forward in the night.
+    ['New York', '2026-3-8', newYork, null, '5:48 AM', '8:21 PM'],
+  ] as const)(
+    'in %s on %s the six are in order around the day’s noon',
+    (_, date, place, polar, fajr, isha) => {
+      const [year = 0, month = 0, day = 0] = date.split('-').map(Number);
+      const found = placeDayTimes(place, { year, month, day }, defaultPrayerSettings, null);
+      expect(found.polar).toBe(polar);
+      const shown = inZone(found.times, place.timeZone);
+      expect(shown[0]).toBe(`${date} ${fajr}`);
+      expect(shown[2]?.startsWith(`${date} `)).toBe(true);
+      expect(shown[5]).toMatch(new RegExp(` ${isha}$`));
+      const instants = PRAYER_TIME_NAMES.map((name) => found.times[name].getTime());
+      expect(
+        instants.every((instant, index) => index === 0 || instants[index - 1]! < instant),
+      ).toBe(true);
+    },
+  );
+
+  it('in Apia at 10:00 on 2026-03-10 Dhuhr is at 12:38 PM that day', () => {
+    const { times } = placeDayTimes(
+      apia,
+      { year: 2026, month: 3, day: 10 },
+      defaultPrayerSettings,
+      null,
+    );
+    expect(inZone(times, 'Pacific/Apia')[2]).toBe('2026-3-10 12:38 PM');
+  });
+
+  it('the recommended rule is chosen by the size of the latitude', () => {
+    const day = { year: 2026, month: 12, day: 21 };
+    const isha = (highLatitudeRule: PrayerSettings['highLatitudeRule']) =>
+      prayerTimesFor(puntaArenas, day, settings({ highLatitudeRule }), null).isha;
+    expect(isha('recommended')).toEqual(isha('seventhofthenight'));
+    expect(isha('recommended')).not.toEqual(isha('middleofthenight'));
   });
 });
