@@ -10,8 +10,8 @@ const RALEIGH =
   '{"name":"Raleigh","country":"United States","latitude":35.775,"longitude":-78.6336,' +
   '"timeZone":"America/New_York","source":"list"}';
 
-// Wednesday 15 January 2020, 08:00 in Cairo.
-const CAIRO_MORNING = new Date('2020-01-15T08:00:00+02:00');
+// Tuesday 28 January 2020, 08:00 in Cairo, a day far enough down the month to be scrolled to.
+const CAIRO_MORNING = new Date('2020-01-28T08:00:00+02:00');
 
 test.use({ timezoneId: 'Africa/Cairo', locale: 'en-US' });
 
@@ -62,7 +62,7 @@ test.describe('prayer timetable', () => {
       '6:29 PM',
     ]);
     await expect(today(page)).toHaveCount(1);
-    await expect(today(page).getByRole('rowheader')).toHaveAccessibleName('Wednesday 15 January');
+    await expect(today(page).getByRole('rowheader')).toHaveAccessibleName('Tuesday 28 January');
     await expect(today(page)).toBeInViewport();
   });
 
@@ -80,7 +80,7 @@ test.describe('prayer timetable', () => {
     await expect(today(page)).toHaveCount(0);
     await page.getByRole('button', { name: 'Next month' }).click();
     await expect(monthHeading(page)).toHaveText('January 2020');
-    await expect(today(page).getByRole('rowheader')).toHaveAccessibleName('Wednesday 15 January');
+    await expect(today(page).getByRole('rowheader')).toHaveAccessibleName('Tuesday 28 January');
   });
 
   test('keeps the place’s day and zone, not the device’s', async ({ page }) => {
@@ -98,7 +98,7 @@ test.describe('prayer timetable', () => {
     await page.goto('/prayer/timetable');
     await expect(title(page)).toBeVisible();
     await expect(monthHeading(page)).toHaveText('January 2020');
-    await expect(today(page).getByRole('rowheader')).toHaveAccessibleName('Wednesday 15 January');
+    await expect(today(page).getByRole('rowheader')).toHaveAccessibleName('Tuesday 28 January');
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(page.getByRole('tablist')).toBeVisible();
   });

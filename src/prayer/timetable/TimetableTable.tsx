@@ -1,3 +1,4 @@
+import { componentOnReady } from '@ionic/core/components';
 import { useEffect, useMemo, useRef } from 'react';
 
 import type { Place } from '../../location/place';
@@ -27,7 +28,10 @@ export function TimetableTable({ month, place, settings, today, labelledBy }: Ti
   const todayRow = useRef<HTMLTableRowElement>(null);
 
   useEffect(() => {
-    todayRow.current?.scrollIntoView({ block: 'center' });
+    const row = todayRow.current;
+    const content = row?.closest('ion-content');
+    // The page's scrolling box exists only once Ionic has drawn its content element.
+    if (row && content) componentOnReady(content, () => row.scrollIntoView({ block: 'center' }));
   }, [rows]);
 
   return (
