@@ -64,8 +64,12 @@ export function TimetableTable({ month, place, settings, today, labelledBy }: Ti
                   <span className="prayer-timetable-weekday">{shortWeekday(date)}</span>
                 </span>
               </th>
-              {times.map((time) => (
+              {times.map((time, index) => (
                 <td key={time.id}>
+                  {/* Shown only where the days stand one under another, without the header. */}
+                  <span className="prayer-timetable-label" aria-hidden="true">
+                    {DAY_TIMES[index]!.name}
+                  </span>
                   <time dateTime={time.at.toISOString()}>{time.text}</time>
                 </td>
               ))}
