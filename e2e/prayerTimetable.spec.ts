@@ -53,7 +53,7 @@ test.describe('prayer timetable', () => {
     ]);
     await expect(dayRows(page)).toHaveCount(31);
     // The Prayer tab's times for the first of January in Cairo.
-    await expect(dayRow(page, 'Wednesday 1 January').getByRole('cell')).toHaveText([
+    await expect(dayRow(page, 'Wednesday 1 January').locator('time')).toHaveText([
       '5:18 AM',
       '6:51 AM',
       '11:59 AM',
@@ -90,7 +90,7 @@ test.describe('prayer timetable', () => {
     await expect(monthHeading(page)).toHaveText('December 2019');
     await expect(today(page).getByRole('rowheader')).toHaveAccessibleName('Tuesday 31 December');
     // Raleigh's Fajr in its own zone, which Cairo's clock would put seven hours later.
-    await expect(today(page).getByRole('cell').first()).toHaveText(/^6:\d\d AM$/);
+    await expect(today(page).locator('time').first()).toHaveText(/^6:\d\d AM$/);
   });
 
   test('the address opens the timetable after a reload, and back leads home', async ({ page }) => {
