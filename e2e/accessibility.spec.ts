@@ -145,6 +145,25 @@ const screens: Screen[] = [
     },
   },
   {
+    name: 'the prayer timetable',
+    title: 'Prayer timetable · Ornavel',
+    store: { location: newYork },
+    open: async (page) => {
+      await onTab('Prayer')(page);
+      await push(page, 'Timetable', 'Prayer timetable');
+      await expect(page.getByRole('table')).toBeVisible();
+    },
+  },
+  {
+    name: "a past day's checklist",
+    title: 'Friday 18 December · Ornavel',
+    open: async (page) => {
+      await page.clock.setFixedTime(new Date('2026-12-21T12:00:00'));
+      await page.goto('/prayer/day/2026-12-18');
+      await expect(pageTitle(page, 'Friday 18 December')).toBeVisible();
+    },
+  },
+  {
     name: 'the location page',
     title: 'Location · Ornavel',
     open: async (page) => {

@@ -195,3 +195,108 @@ test('a streak of one day is said in the singular', async ({ page }) => {
   await openHistory(page);
   await expect(page.getByText('Streak: 1 day', { exact: true })).toBeVisible();
 });
+
+test.describe('past days', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.clock.setFixedTime(NOW);
+    await seedStore(page, seeded);
+  });
+
+  const dayTitle = (page: Page, name: string) => page.getByRole('heading', { level: 1, name });
+  const dayChecks = (page: Page, title: string) =>
+    page.getByRole('list', { name: `Prayers of ${title}` });
+
+  test('a day of the strip opens its checklist, and its ticks show in the strip and streak', async ({
+    page,
+  }) => {
+    await openTracker(page);
+    await strip(page).getByRole('button', { name: 'Saturday 2 March: could not be read' }).click();
+    await expect(dayTitle(page, 'Saturday 2 March')).toBeVisible();
+    await expect(page.getByText('Your saved data for this day could not be read')).toBeVisible();
+    for (const name of ['Fajr', 'Dhuhr', 'Asr', 'Maghrib', 'Isha']) {
+      await dayChecks(page, 'Saturday 2 March').getByRole('checkbox', { name }).click();
+    }
+    await expect.poll(() => storedEntry(page, '2024-3-2')).toBe(ALL);
+    expect((await unreadableCopies(page, '2024-3-2')).map(([, text]) => text)).toEqual([
+      UNREADABLE,
+    ]);
+    // Today's checklist is its own.
+    expect(await storedEntry(page, '2024-3-5')).toBe(seeded['2024-3-5']);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(strip(page)).toContainText('Saturday 2 March: 5 of 5 prayers');
+    await page.getByRole('button', { name: 'History' }).click();
+    // From Monday back to Thursday 29 February, now that Saturday is complete.
+    await expect(page.getByText('Streak: 5 days')).toBeVisible();
+  });
+
+  test('a day of the calendar opens its checklist, and the calendar follows its ticks', async ({
+    page,
+  }) => {
+    await openHistory(page);
+    await page.getByRole('button', { name: 'Previous month' }).click();
+    await day(page, 'Tuesday 13 February: 0 of 5 prayers').getByRole('button').click();
+    await expect(dayTitle(page, 'Tuesday 13 February')).toBeVisible();
+    await expect(page).toHaveURL(/\/prayer\/day\/2024-02-13$/);
+    const fajr = dayChecks(page, 'Tuesday 13 February').getByRole('checkbox', { name: 'Fajr' });
+    await expect(fajr).not.toBeChecked();
+    await fajr.click();
+    await expect
+      .poll(() => storedEntry(page, '2024-2-13'))
+      .toBe('{"Fajr":true,"Dhuhr":false,"Asr":false,"Maghrib":false,"Isha":false}');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(historyTitle(page)).toBeVisible();
+    await expect(day(page, 'Tuesday 13 February: 1 of 5 prayers')).toBeVisible();
+    // A day that was complete breaks the streak once a tick is taken off.
+    await page.getByRole('button', { name: 'Next month' }).click();
+    await day(page, 'Monday 4 March: 5 of 5 prayers').getByRole('button').click();
+    await dayChecks(page, 'Monday 4 March').getByRole('checkbox', { name: 'Isha' }).click();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(day(page, 'Monday 4 March: 4 of 5 prayers')).toBeVisible();
+    await expect(page.getByText('Streak: 0 days')).toBeVisible();
+  });
+
+  test('today opens the Prayer tab, and later days do not open', async ({ page }) => {
+    await openHistory(page);
+    await expect(day(page, 'Wednesday 6 March').getByRole('button')).toHaveCount(0);
+    await expect(strip(page).getByRole('listitem').last().getByRole('button')).toHaveCount(0);
+    await day(page, 'Tuesday 5 March: 2 of 5 prayers').getByRole('button').click();
+    await expect(page.getByRole('tab', { selected: true })).toHaveAccessibleName('Prayer');
+    await expect(page.getByRole('checkbox', { name: 'Fajr' })).toBeChecked();
+  });
+
+  test('today opens the Prayer tab from a history opened by its address', async ({ page }) => {
+    await page.goto('/prayer/history');
+    await expect(historyTitle(page)).toBeVisible();
+    await day(page, 'Tuesday 5 March: 2 of 5 prayers').getByRole('button').click();
+    await expect(page.getByRole('tab', { selected: true })).toHaveAccessibleName('Prayer');
+    await expect(page).toHaveURL(/\/$/);
+  });
+
+  for (const { address, tab } of [
+    { address: '/prayer/day/2024-03-06', tab: 'Prayer' },
+    { address: '/prayer/day/2024-03-05', tab: 'Prayer' },
+    { address: '/prayer/day/2024-02-30', tab: "Qur'an" },
+    { address: '/prayer/day/2024-3-4', tab: "Qur'an" },
+  ]) {
+    test(`${address} leads to the ${tab} tab`, async ({ page }) => {
+      await page.goto(address);
+      await expect(page.getByRole('tab', { selected: true })).toHaveAccessibleName(tab);
+      await expect(page).toHaveURL(/\/$/);
+    });
+  }
+
+  test("a past day's address opens its checklist after a reload, and back leads home", async ({
+    page,
+  }) => {
+    await page.goto('/prayer/day/2024-02-28');
+    await expect(dayTitle(page, 'Wednesday 28 February')).toBeVisible();
+    const checks = dayChecks(page, 'Wednesday 28 February');
+    // The stored entry decides the rows, as on the Prayer tab.
+    await expect(checks.getByRole('checkbox')).toHaveCount(1);
+    await expect(checks.getByRole('checkbox', { name: 'Fajr' })).toBeChecked();
+    await page.reload();
+    await expect(dayTitle(page, 'Wednesday 28 February')).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByRole('tablist')).toBeVisible();
+  });
+});

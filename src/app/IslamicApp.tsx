@@ -9,10 +9,20 @@ import { PagePushProvider } from '../ui/pagePush';
 import { paths } from '../ui/paths';
 
 import { IslamicHome } from './IslamicHome';
-import { locationPage, prayerHistoryPage, settingsPage } from './pages';
+import {
+  locationPage,
+  prayerDayPage,
+  prayerHistoryPage,
+  prayerTimetablePage,
+  settingsPage,
+} from './pages';
+import { selectTab } from './selectedTab';
 import { loadPrayerSettings, loadTasbihSettings } from './settingsSectionCode';
-import { prefetchScreens } from './tabs';
+import { prefetchScreens, tabIndexOf } from './tabs';
 import { UpdateBanner } from './UpdateBanner';
+
+// The prayer pages lead to today's checklist, which is the Prayer tab.
+const showPrayerTab = () => selectTab(tabIndexOf('prayer'));
 
 // Nothing reminds in the web build, so the web never fetches this.
 const ReminderUpkeep = lazy(() =>
@@ -24,6 +34,8 @@ export function IslamicApp() {
     prefetchScreens([
       settingsPage.preload,
       locationPage.preload,
+      prayerTimetablePage.preload,
+      prayerDayPage.preload,
       loadPrayerSettings,
       loadTasbihSettings,
     ]);
@@ -40,8 +52,16 @@ export function IslamicApp() {
             <Route path={paths.bookmarks.pattern} element={<bookmarksPage.Page />} />
             <Route path={paths.search.pattern} element={<searchPage.Page />} />
             <Route path={paths.plan.pattern} element={<planPage.Page />} />
-            {/* Reads only stored entries, so the address works after a reload too. */}
-            <Route path={paths.prayerHistory.pattern} element={<prayerHistoryPage.Page />} />
+            {/* These read only stored entries and their address, so they work after a reload too. */}
+            <Route
+              path={paths.prayerHistory.pattern}
+              element={<prayerHistoryPage.Page showPrayerTab={showPrayerTab} />}
+            />
+            <Route path={paths.prayerTimetable.pattern} element={<prayerTimetablePage.Page />} />
+            <Route
+              path={paths.prayerDay.pattern}
+              element={<prayerDayPage.Page showPrayerTab={showPrayerTab} />}
+            />
             <Route path="*" element={<Navigate to={paths.home.href()} replace />} />
           </IonRouterOutlet>
         </PagePushProvider>

@@ -20,4 +20,10 @@ export const paths = {
   bookmarks: { pattern: '/bookmarks', href: () => '/bookmarks' },
   plan: { pattern: '/plan', href: () => '/plan' },
   prayerHistory: { pattern: '/prayer/history', href: () => '/prayer/history' },
+  prayerTimetable: { pattern: '/prayer/timetable', href: () => '/prayer/timetable' },
+  prayerDay: {
+    pattern: '/prayer/day/:date',
+    /** The checklist of a past day, the day written "2026-03-05". */
+    href: (date: string) => `/prayer/day/${date}`,
+  },
 } as const;

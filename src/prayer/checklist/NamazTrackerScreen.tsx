@@ -1,5 +1,9 @@
+import { IonButton } from '@ionic/react';
+
 import { usePlace } from '../../location/usePlace';
 import { useStoredEntry } from '../../platform/useStoredEntry';
+import { usePagePush } from '../../ui/pagePush';
+import { paths } from '../../ui/paths';
 import { StoredEntryNotices } from '../../ui/StoredEntryNotices';
 import { TabScreenFrame } from '../../ui/TabScreenFrame';
 import { TitleBar } from '../../ui/TitleBar';
@@ -18,6 +22,7 @@ export function NamazTrackerScreen() {
   const location = usePlace();
   const prayerSettings = useStoredEntry(prayerSettingsEntry);
   const view = usePrayerDay(location.place, prayerSettings.value);
+  const push = usePagePush();
   const timeOf = new Map(view.atPlace?.times.map((time) => [time.id, time]));
 
   return (
@@ -29,6 +34,13 @@ export function NamazTrackerScreen() {
           <>
             <p className="namaz-hijri-date">{view.hijriDate}</p>
             <PrayerTimesCard day={view.atPlace} />
+            <IonButton
+              className="namaz-timetable"
+              fill="clear"
+              onClick={() => push(paths.prayerTimetable.href(), 'forward', 'push')}
+            >
+              Timetable
+            </IonButton>
           </>
         )}
         <StoredEntryNotices

@@ -13,10 +13,15 @@ interface MonthCalendarProps {
   today: Date;
   tickedOn: (day: Date) => Ticked;
   labelledBy: string;
+  /** Opens a day up to today: its checklist. */
+  onOpen: (day: Date) => void;
 }
 
-/** The month by week, each day up to today with what its entry ticked; later days stay blank. */
-export function MonthCalendar({ month, today, tickedOn, labelledBy }: MonthCalendarProps) {
+/**
+ * The month by week, each day up to today with what its entry ticked and opening its checklist;
+ * later days stay blank and do not open.
+ */
+export function MonthCalendar({ month, today, tickedOn, labelledBy, onOpen }: MonthCalendarProps) {
   return (
     <table className="prayer-calendar" aria-labelledby={labelledBy}>
       <thead>
@@ -40,6 +45,7 @@ export function MonthCalendar({ month, today, tickedOn, labelledBy }: MonthCalen
                   day={day}
                   today={day.getTime() === today.getTime()}
                   ticked={day > today ? null : tickedOn(day)}
+                  onOpen={onOpen}
                 />
               ),
             )}
@@ -50,7 +56,14 @@ export function MonthCalendar({ month, today, tickedOn, labelledBy }: MonthCalen
   );
 }
 
-function DayCell({ day, today, ticked }: { day: Date; today: boolean; ticked: Ticked | null }) {
+interface DayCellProps {
+  day: Date;
+  today: boolean;
+  ticked: Ticked | null;
+  onOpen: (day: Date) => void;
+}
+
+function DayCell({ day, today, ticked, onOpen }: DayCellProps) {
   const kind =
     ticked === null
       ? 'later'
@@ -66,16 +79,23 @@ function DayCell({ day, today, ticked }: { day: Date; today: boolean; ticked: Ti
       className={`prayer-calendar-day prayer-calendar-${kind}${today ? ' prayer-calendar-today' : ''}`}
       aria-current={today ? 'date' : undefined}
     >
-      <span className="visually-hidden">
-        {ticked === null ? dayTitle(day) : `${dayTitle(day)}: ${tickedWords(ticked)}`}
-      </span>
-      <span className="prayer-calendar-date" aria-hidden="true">
-        {day.getDate()}
-      </span>
-      {ticked !== null && (
-        <span className="prayer-calendar-count" aria-hidden="true">
-          {tickedFigure(ticked)}
-        </span>
+      {ticked === null ? (
+        <>
+          <span className="visually-hidden">{dayTitle(day)}</span>
+          <span className="prayer-calendar-date" aria-hidden="true">
+            {day.getDate()}
+          </span>
+        </>
+      ) : (
+        <button type="button" className="prayer-calendar-open" onClick={() => onOpen(day)}>
+          <span className="visually-hidden">{`${dayTitle(day)}: ${tickedWords(ticked)}`}</span>
+          <span className="prayer-calendar-date" aria-hidden="true">
+            {day.getDate()}
+          </span>
+          <span className="prayer-calendar-count" aria-hidden="true">
+            {tickedFigure(ticked)}
+          </span>
+        </button>
       )}
     </td>
   );

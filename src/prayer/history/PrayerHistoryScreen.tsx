@@ -1,4 +1,4 @@
-import { IonButton, IonPage } from '@ionic/react';
+import { IonButton, IonPage, useIonRouter } from '@ionic/react';
 import { chevronBack, chevronForward } from 'ionicons/icons';
 import { useMemo, useState } from 'react';
 
@@ -6,8 +6,11 @@ import { dayOfKey } from '../../platform/localDay';
 import { useLocalDay } from '../../platform/useLocalDay';
 import { Icon } from '../../ui/Icon';
 import { PageContent } from '../../ui/PageContent';
+import { usePagePush } from '../../ui/pagePush';
+import { paths } from '../../ui/paths';
 import { TitleBar } from '../../ui/TitleBar';
 import { monthMoved, monthOf, monthsFrom, monthTitle } from '../days/calendar';
+import { dayAddressOf, dayOpening } from '../days/dayAddress';
 
 import { MonthCalendar } from './MonthCalendar';
 import { currentStreak, streakText } from './prayerHistory';
@@ -16,8 +19,16 @@ import { usePrayerTicks } from './usePrayerTicks';
 
 const MONTH_TITLE_ID = 'prayer-history-month';
 
-/** Every day's ticks by month, read from the stored days and never written back. */
-export function PrayerHistoryScreen() {
+interface PrayerHistoryScreenProps {
+  /** Chooses the Prayer tab, whose checklist is today's. */
+  showPrayerTab: () => void;
+}
+
+/**
+ * Every day's ticks by month, read from the stored days and never written back here: a past day
+ * opens its own checklist page, today the Prayer tab.
+ */
+export function PrayerHistoryScreen({ showPrayerTab }: PrayerHistoryScreenProps) {
   const { dayKey } = useLocalDay();
   const today = useMemo(() => dayOfKey(dayKey), [dayKey]);
   const { ready, tickedOn } = usePrayerTicks();
@@ -25,6 +36,20 @@ export function PrayerHistoryScreen() {
   const streak = useMemo(() => currentStreak(today, tickedOn), [today, tickedOn]);
   // Months after this one hold nothing yet.
   const atLatest = monthsFrom(shown, monthOf(today)) <= 0;
+  const push = usePagePush();
+  const router = useIonRouter();
+
+  const openDay = (day: Date) => {
+    const opening = dayOpening(day, today);
+    if (opening === 'past') {
+      push(paths.prayerDay.href(dayAddressOf(day)), 'forward', 'push');
+    } else if (opening === 'today') {
+      showPrayerTab();
+      // Opened by its address, the history has no home screen under it to go back to.
+      if (router.canGoBack()) router.goBack();
+      else push(paths.home.href(), 'back', 'replace');
+    }
+  };
 
   return (
     <IonPage>
@@ -57,6 +82,7 @@ export function PrayerHistoryScreen() {
             today={today}
             tickedOn={tickedOn}
             labelledBy={MONTH_TITLE_ID}
+            onOpen={openDay}
           />
         )}
       </PageContent>

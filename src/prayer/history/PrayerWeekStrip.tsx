@@ -6,14 +6,19 @@ import { usePagePush } from '../../ui/pagePush';
 import { paths } from '../../ui/paths';
 import '../../ui/visuallyHidden.css';
 import { dayTitle, daysEndingOn, shortWeekday } from '../days/calendar';
+import { dayAddressOf } from '../days/dayAddress';
 
 import { isComplete, tickedFigure, tickedWords } from './prayerHistory';
+import type { Ticked } from './prayerHistory';
 import './prayerWeekStrip.css';
 import { usePrayerTicks } from './usePrayerTicks';
 
 const DAYS_SHOWN = 7;
 
-/** The last seven days' ticks, today at the end, and the way to the whole history. */
+/**
+ * The last seven days' ticks, today at the end, and the way to the whole history. Each day
+ * before today opens its own checklist; today's is the one above.
+ */
 export function PrayerWeekStrip({ todayKey }: { todayKey: string }) {
   const push = usePagePush();
   const { ready, tickedOn } = usePrayerTicks();
@@ -54,20 +59,38 @@ export function PrayerWeekStrip({ todayKey }: { todayKey: string }) {
                 .join(' ')}
               aria-current={today ? 'date' : undefined}
             >
-              <span className="visually-hidden">{`${dayTitle(day)}: ${tickedWords(ticked)}`}</span>
-              <span className="prayer-week-name" aria-hidden="true">
-                {today ? 'Today' : shortWeekday(day)}
-              </span>
-              <span className="prayer-week-date" aria-hidden="true">
-                {day.getDate()}
-              </span>
-              <span className="prayer-week-count" aria-hidden="true">
-                {tickedFigure(ticked)}
-              </span>
+              {today ? (
+                <DayFace day={day} today ticked={ticked} />
+              ) : (
+                <button
+                  type="button"
+                  className="prayer-week-open"
+                  onClick={() => push(paths.prayerDay.href(dayAddressOf(day)), 'forward', 'push')}
+                >
+                  <DayFace day={day} today={false} ticked={ticked} />
+                </button>
+              )}
             </li>
           ))}
         </ol>
       )}
     </section>
+  );
+}
+
+function DayFace({ day, today, ticked }: { day: Date; today: boolean; ticked: Ticked }) {
+  return (
+    <>
+      <span className="visually-hidden">{`${dayTitle(day)}: ${tickedWords(ticked)}`}</span>
+      <span className="prayer-week-name" aria-hidden="true">
+        {today ? 'Today' : shortWeekday(day)}
+      </span>
+      <span className="prayer-week-date" aria-hidden="true">
+        {day.getDate()}
+      </span>
+      <span className="prayer-week-count" aria-hidden="true">
+        {tickedFigure(ticked)}
+      </span>
+    </>
   );
 }
