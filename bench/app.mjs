@@ -62,8 +62,14 @@ export async function tapBeforeLive(browser, url) {
     // Not waiting for the page's load: that comes with the app's script.
     await page.goto(url, { waitUntil: 'commit' });
     await waitFor(page, () => window.__benchProbe.firstRowAt);
-    const row = await page.locator(ROW).nth(1).boundingBox();
-    await page.touchscreen.tap(row.x + row.width / 2, row.y + row.height / 2);
+    // The first screen's second row, where it stands when it first shows.
+    const row = await waitFor(page, () => {
+      const box = window.document
+        .querySelectorAll('#first-screen .surah-row')[1]
+        ?.getBoundingClientRect();
+      return box && { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    });
+    await page.touchscreen.tap(row.x, row.y);
     const verseAt = await waitFor(page, () => window.__benchProbe.earlyVerseAt);
     const { releasedAt, liveAt } = await probeValue(page, () => window.__benchProbe);
     return {
