@@ -1,4 +1,6 @@
 // The app's own figures, taken in the production build through real touch and key input.
+import { setTimeout as sleep } from 'node:timers/promises';
+
 import { phonePage } from './phone.mjs';
 import { inputToPaint, probeValue, waitFor } from './inputToPaint.mjs';
 import { installProbe } from './probe.mjs';
@@ -46,12 +48,27 @@ export async function coldStart(browser, url) {
 
 const tab = (page, name) => page.getByRole('tab', { name, exact: true });
 
+/** Where the first screen's Al-Baqarah row stands, read from the first screen alone. */
+export async function firstScreenRowCentre(browser, url) {
+  const { context, page } = await phonePage(browser);
+  try {
+    await page.route(/\/assets\/index-[\w-]+\.js$/, (route) => route.abort());
+    await page.goto(url);
+    const box = await page.locator('#first-screen .surah-row').nth(1).boundingBox();
+    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  } finally {
+    await context.close();
+  }
+}
+
 /**
- * Opens the app in a fresh context, taps the Al-Baqarah row as soon as it shows, before the app is
- * live, and times the lifting of the finger to the frame showing the surah's first verse. The tap is
- * given at the row's place, as a finger would, without waiting for the page to be free to answer.
+ * Opens the app in a fresh context and taps the Al-Baqarah row at `row` once `tapAtMs` have
+ * passed since the page arrived (when its first row showed in a cold start just before), as a
+ * finger would: the touch is given without waiting for the page to be free to take it. Times the
+ * lifting of the finger to the frame showing the surah's first verse, and notes whether the row
+ * was on screen and the app not yet live when the finger lifted.
  */
-export async function tapBeforeLive(browser, url) {
+export async function tapBeforeLive(browser, url, row, tapAtMs) {
   const { context, page } = await phonePage(browser, installProbe);
   try {
     await context.addInitScript((verse) => {
@@ -60,23 +77,18 @@ export async function tapBeforeLive(browser, url) {
       });
     }, FIRST_VERSE);
     // Not waiting for the page's load: that comes with the app's script.
+    const committedAt = Date.now();
     await page.goto(url, { waitUntil: 'commit' });
-    await waitFor(page, () => window.__benchProbe.firstRowAt);
-    // The first screen's second row, where it stands when it first shows.
-    const row = await waitFor(page, () => {
-      const box = window.document
-        .querySelectorAll('#first-screen .surah-row')[1]
-        ?.getBoundingClientRect();
-      return box && { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-    });
+    await sleep(Math.max(0, committedAt + tapAtMs - Date.now()));
     await page.touchscreen.tap(row.x, row.y);
     const verseAt = await waitFor(page, () => window.__benchProbe.earlyVerseAt);
-    const { releasedAt, liveAt } = await probeValue(page, () => window.__benchProbe);
+    const { releasedAt, liveAt, firstRowAt } = await probeValue(page, () => window.__benchProbe);
     return {
       ms: verseAt - releasedAt,
       releasedAt,
+      firstRowAt,
       liveMs: liveAt,
-      beforeLive: releasedAt < liveAt,
+      beforeLive: firstRowAt !== null && firstRowAt <= releasedAt && releasedAt < liveAt,
     };
   } finally {
     await context.close();

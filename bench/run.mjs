@@ -7,7 +7,7 @@ import { chromium } from '@playwright/test';
 
 import { findChromium } from '../scripts/chromium.mjs';
 
-import { coldStart, interactions, tapBeforeLive } from './app.mjs';
+import { coldStart, firstScreenRowCentre, interactions, tapBeforeLive } from './app.mjs';
 import { floorColdStart, warmFloor } from './floor.mjs';
 import { phonePage, profileLine } from './phone.mjs';
 import { markdownTable, textTable } from './report.mjs';
@@ -50,6 +50,7 @@ async function microBenchmarks(browser) {
 // App and floor take turns, each going first in every other run, so both meet the same load; a
 // start with a tap before the app is live follows in the same turn.
 async function coldStarts(browser) {
+  const row = await firstScreenRowCentre(browser, appUrl);
   const starts = [];
   const floors = [];
   const earlyTaps = [];
@@ -63,7 +64,7 @@ async function coldStarts(browser) {
       floors.push(await floor());
       starts.push(await app());
     }
-    earlyTaps.push(await tapBeforeLive(browser, appUrl));
+    earlyTaps.push(await tapBeforeLive(browser, appUrl, row, starts.at(-1).firstRowMs));
   }
   return starts.map((start, run) => ({
     firstRowMs: start.firstRowMs,
@@ -119,7 +120,7 @@ function figures(starts, used, micro, warmFloorMs, tapFloorMs) {
     timed(
       `tap on a row before the app is live → first verse (${
         starts.filter((start) => start.earlyTap?.beforeLive).length
-      } of ${starts.length} taps before it was live)`,
+      } of ${starts.length} taps on the row shown, before the app was live)`,
       starts.map((start) => start.earlyTap),
     ),
     {
