@@ -1,16 +1,15 @@
-import { IonButton, IonPage, useIonRouter } from '@ionic/react';
-import { chevronBack, chevronForward } from 'ionicons/icons';
+import { IonPage, useIonRouter } from '@ionic/react';
 import { useMemo, useState } from 'react';
 
 import { dayOfKey } from '../../platform/localDay';
 import { useLocalDay } from '../../platform/useLocalDay';
-import { Icon } from '../../ui/Icon';
 import { PageContent } from '../../ui/PageContent';
 import { usePagePush } from '../../ui/pagePush';
 import { paths } from '../../ui/paths';
 import { TitleBar } from '../../ui/TitleBar';
-import { monthMoved, monthOf, monthsFrom, monthTitle } from '../days/calendar';
+import { monthMoved, monthOf, monthsFrom } from '../days/calendar';
 import { dayAddressOf, dayOpening } from '../days/dayAddress';
+import { MonthBar } from '../days/MonthBar';
 
 import { MonthCalendar } from './MonthCalendar';
 import { currentStreak, streakText } from './prayerHistory';
@@ -56,26 +55,12 @@ export function PrayerHistoryScreen({ showPrayerTab }: PrayerHistoryScreenProps)
       <TitleBar level={1} title="Prayer history" withBack />
       <PageContent className="prayer-history-content">
         {ready && <p className="prayer-streak">{streakText(streak)}</p>}
-        <div className="prayer-month-bar">
-          <IonButton
-            fill="clear"
-            aria-label="Previous month"
-            onClick={() => setShown((month) => monthMoved(month, -1))}
-          >
-            <Icon slot="icon-only" icon={chevronBack} aria-hidden="true" />
-          </IonButton>
-          <h2 id={MONTH_TITLE_ID} className="prayer-month-title">
-            {monthTitle(shown)}
-          </h2>
-          <IonButton
-            fill="clear"
-            aria-label="Next month"
-            disabled={atLatest}
-            onClick={() => setShown((month) => monthMoved(month, 1))}
-          >
-            <Icon slot="icon-only" icon={chevronForward} aria-hidden="true" />
-          </IonButton>
-        </div>
+        <MonthBar
+          month={shown}
+          onMove={(step) => setShown((month) => monthMoved(month, step))}
+          titleId={MONTH_TITLE_ID}
+          atLatest={atLatest}
+        />
         {ready && (
           <MonthCalendar
             month={shown}

@@ -1,16 +1,15 @@
-import { IonButton, IonPage } from '@ionic/react';
-import { chevronBack, chevronForward } from 'ionicons/icons';
+import { IonPage } from '@ionic/react';
 import { useMemo, useState } from 'react';
 
 import type { Place } from '../../location/place';
 import { usePlace } from '../../location/usePlace';
 import { useStoredEntry } from '../../platform/useStoredEntry';
-import { Icon } from '../../ui/Icon';
 import { PageContent } from '../../ui/PageContent';
 import { TitleBar } from '../../ui/TitleBar';
 import '../checklist/namazTrackerScreen.css';
-import { monthMoved, monthTitle } from '../days/calendar';
+import { monthMoved } from '../days/calendar';
 import type { CalendarMonth } from '../days/calendar';
+import { MonthBar } from '../days/MonthBar';
 import { prayerSettingsEntry } from '../entries';
 import type { PrayerSettings } from '../times/prayerSettings';
 import { calendarDayIn } from '../times/prayerTimes';
@@ -55,25 +54,11 @@ function MonthTimetable({ place, settings }: { place: Place; settings: PrayerSet
       <p className="prayer-timetable-place">
         {[place.name, place.country].filter((part) => part !== '').join(', ')}
       </p>
-      <div className="prayer-timetable-bar">
-        <IonButton
-          fill="clear"
-          aria-label="Previous month"
-          onClick={() => setShown((month) => monthMoved(month, -1))}
-        >
-          <Icon slot="icon-only" icon={chevronBack} aria-hidden="true" />
-        </IonButton>
-        <h2 id={MONTH_TITLE_ID} className="prayer-timetable-month">
-          {monthTitle(shown)}
-        </h2>
-        <IonButton
-          fill="clear"
-          aria-label="Next month"
-          onClick={() => setShown((month) => monthMoved(month, 1))}
-        >
-          <Icon slot="icon-only" icon={chevronForward} aria-hidden="true" />
-        </IonButton>
-      </div>
+      <MonthBar
+        month={shown}
+        onMove={(step) => setShown((month) => monthMoved(month, step))}
+        titleId={MONTH_TITLE_ID}
+      />
       <TimetableTable
         month={shown}
         place={place}
