@@ -2,13 +2,7 @@ import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
 import { fillStorage, openApp, openTab, seedStore, storedEntry, unreadableCopies } from './helpers';
-
-const CAIRO =
-  '{"name":"Cairo","country":"Egypt","latitude":30.0444,"longitude":31.2357,' +
-  '"timeZone":"Africa/Cairo","source":"list"}';
-const RALEIGH =
-  '{"name":"Raleigh","country":"United States","latitude":35.775,"longitude":-78.6336,' +
-  '"timeZone":"America/New_York","source":"list"}';
+import { CAIRO, RALEIGH } from './places';
 
 // 08:00 in Cairo on the first of January 2020.
 const CAIRO_MORNING = new Date('2020-01-01T08:00:00+02:00');

@@ -2,13 +2,7 @@ import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
 import { openApp, openTab, seedStore } from './helpers';
-
-const CAIRO =
-  '{"name":"Cairo","country":"Egypt","latitude":30.0444,"longitude":31.2357,' +
-  '"timeZone":"Africa/Cairo","source":"list"}';
-const RALEIGH =
-  '{"name":"Raleigh","country":"United States","latitude":35.775,"longitude":-78.6336,' +
-  '"timeZone":"America/New_York","source":"list"}';
+import { CAIRO, RALEIGH } from './places';
 
 // Tuesday 28 January 2020, 08:00 in Cairo, a day far enough down the month to be scrolled to.
 const CAIRO_MORNING = new Date('2020-01-28T08:00:00+02:00');

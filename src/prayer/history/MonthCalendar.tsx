@@ -1,7 +1,9 @@
 import '../../ui/visuallyHidden.css';
+
 import { dayTitle, monthWeeks, weekdayNames } from '../days/calendar';
 import type { CalendarMonth } from '../days/calendar';
 
+import './dayButton.css';
 import { isComplete, tickedFigure, tickedWords } from './prayerHistory';
 import type { Ticked } from './prayerHistory';
 
@@ -87,7 +89,11 @@ function DayCell({ day, today, ticked, onOpen }: DayCellProps) {
           </span>
         </>
       ) : (
-        <button type="button" className="prayer-calendar-open" onClick={() => onOpen(day)}>
+        <button
+          type="button"
+          className="prayer-calendar-open prayer-day-button"
+          onClick={() => onOpen(day)}
+        >
           <span className="visually-hidden">{`${dayTitle(day)}: ${tickedWords(ticked)}`}</span>
           <span className="prayer-calendar-date" aria-hidden="true">
             {day.getDate()}

@@ -8,6 +8,7 @@ import '../../ui/visuallyHidden.css';
 import { dayTitle, daysEndingOn, shortWeekday } from '../days/calendar';
 import { dayAddressOf } from '../days/dayAddress';
 
+import './dayButton.css';
 import { isComplete, tickedFigure, tickedWords } from './prayerHistory';
 import type { Ticked } from './prayerHistory';
 import './prayerWeekStrip.css';
@@ -64,7 +65,7 @@ export function PrayerWeekStrip({ todayKey }: { todayKey: string }) {
               ) : (
                 <button
                   type="button"
-                  className="prayer-week-open"
+                  className="prayer-week-open prayer-day-button"
                   onClick={() => push(paths.prayerDay.href(dayAddressOf(day)), 'forward', 'push')}
                 >
                   <DayFace day={day} today={false} ticked={ticked} />
