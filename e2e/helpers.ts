@@ -15,6 +15,11 @@ export async function withoutFirstScreen(page: Page): Promise<void> {
 /** Opens the app at `path` and waits until it is live, past the build's first screen. */
 export async function openApp(page: Page, path = '/'): Promise<void> {
   await page.goto(path);
+  await untilLive(page);
+}
+
+/** Waits until the app is live: its tab bar shown and the build's first screen gone. */
+export async function untilLive(page: Page): Promise<void> {
   await expect(page.getByRole('tablist')).toBeVisible();
   await expect(page.locator('#first-screen')).toHaveCount(0);
 }

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
-import { openApp, openTab, storedEntry } from './helpers';
+import { openApp, openTab, storedEntry, untilLive } from './helpers';
 import { transliterationInFile } from './quranData';
 
 test.use({ serviceWorkers: 'allow' });
@@ -13,7 +13,7 @@ async function openControlledApp(page: Page): Promise<void> {
     await navigator.serviceWorker.ready;
   });
   await page.reload();
-  await expect(page.getByRole('tablist')).toBeVisible();
+  await untilLive(page);
   expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
 }
 
@@ -22,7 +22,7 @@ test.describe('offline', () => {
     await openControlledApp(page);
     await context.setOffline(true);
     await page.reload();
-    await expect(page.getByRole('tablist')).toBeVisible();
+    await untilLive(page);
 
     await expect(page.getByRole('heading', { name: 'القرآن الكريم' })).toBeVisible();
     await page.getByRole('button', { name: /^Al-Fatihah\b/ }).click();
@@ -96,7 +96,7 @@ test.describe('offline', () => {
       await page.getByRole('button', { name: 'Back' }).click();
       await context.setOffline(true);
       await page.reload();
-      await expect(page.getByRole('tablist')).toBeVisible();
+      await untilLive(page);
       await page.getByRole('button', { name: /^Al-Fatihah\b/ }).click();
       await expect(firstLine(page)).toHaveText(
         'Dengan nama Allah Yang Maha Pengasih, Maha Penyayang',
@@ -120,7 +120,7 @@ test.describe('offline', () => {
     await page.getByRole('button', { name: 'Back' }).click();
     await context.setOffline(true);
     await page.reload();
-    await expect(page.getByRole('tablist')).toBeVisible();
+    await untilLive(page);
     await page.getByRole('button', { name: /^Al-Fatihah\b/ }).click();
     await expect(
       page.getByRole('article', { name: 'Verse 1', exact: true }).locator('.ayah-transliteration'),
